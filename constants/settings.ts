@@ -24,4 +24,8 @@ export const SETTINGS = {
   MERCHANT_ID: process.env.EXPO_PUBLIC_MERCHANT_ID ?? '1',
   /** The app's deep-link scheme. */
   APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME ?? 'voyara',
+  /** The government travel portal's host name as travellers know it (shown in the sign-in error dialog). */
+  PLF_PORTAL_NAME: process.env.EXPO_PUBLIC_PLF_PORTAL_NAME ?? 'travel.gov.gr',
+  /** The referral link shared by refer-a-friend, on the dynamic-link host. */
+  REFERRAL_LINK: process.env.EXPO_PUBLIC_REFERRAL_LINK ?? 'https://voyara.page.link/referalFriend',
 } as const;
