@@ -17,6 +17,8 @@ module.exports = {
       ...base,
       displayName: 'integration',
       testMatch: ['<rootDir>/dev/integration/**/*.int.test.{ts,tsx}'],
+      testEnvironment: '<rootDir>/dev/integration/environment.js',
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/dev/integration/setup.ts'],
     },
   ],
 };

@@ -1,0 +1,69 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, the phone bundle, Jest (unit and
+# integration against the local stand-in) and the Chromium journeys on the web
+# export. Ends with one line "N passed, N failed" summing every layer.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+OUT=test-output
+rm -rf "$OUT"
+mkdir -p "$OUT"
+passed=0
+failed=0
+
+step() {
+  local name=$1
+  shift
+  echo "=== $name"
+  if "$@"; then
+    echo "--- $name: passed"
+    passed=$((passed + 1))
+  else
+    echo "--- $name: FAILED"
+    failed=$((failed + 1))
+  fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings=0
+step android-bundle env CI=1 npx expo export --platform android --output-dir dist-android
+
+echo "=== jest"
+TZ=Europe/Athens npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log" | grep -vE '^\s*$' | tail -n 40
+if [ -f "$OUT/jest.json" ]; then
+  read -r jp jf < <(node -e "const r=require('./$OUT/jest.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+else
+  jp=0
+  jf=1
+fi
+echo "--- jest: $jp passed, $jf failed"
+passed=$((passed + jp))
+failed=$((failed + jf))
+
+echo "=== journeys"
+PORT=$(node dev/free-port.js)
+eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
+if CI=1 npx expo export --platform web --clear --output-dir dist-web > "$OUT/web-export.log" 2>&1; then
+  npx tsx dev/journeys/run.ts --web dist-web --port "$PORT" --out "$OUT/journeys"
+  if [ -f "$OUT/journeys/results.json" ]; then
+    read -r wp wf < <(node -e "const r=require('./$OUT/journeys/results.json');console.log(r.passed, r.failed)")
+  else
+    wp=0
+    wf=1
+  fi
+else
+  tail -n 30 "$OUT/web-export.log"
+  echo "web export failed"
+  wp=0
+  wf=1
+fi
+echo "--- journeys: $wp passed, $wf failed"
+passed=$((passed + wp))
+failed=$((failed + wf))
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

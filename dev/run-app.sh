@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Runs the app here: the web build against the local stand-in, on loopback.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+PORT=${PORT:-4010}
+eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
+CI=1 npx expo export --platform web --output-dir dist-web
+echo
+echo "Voyara (web build) at http://127.0.0.1:$PORT/  — Ctrl-C to stop"
+exec npx tsx dev/standin/cli.ts --port "$PORT" --web dist-web
