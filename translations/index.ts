@@ -12,3 +12,4 @@ export const translations: Readonly<Record<Locale, Dictionary>> = Object.freeze(
 
 export * from './locale';
 export * from './aboutYou';
+export * from './categories';
