@@ -1,0 +1,34 @@
+import { sha256 } from 'js-sha256';
+
+import { setSdkDevice, type ProtectedStorage } from '../sdk/device';
+
+// The browser's storage for this origin; nothing else can read it.
+const browserStorage: ProtectedStorage = {
+  async getItem(key) {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  },
+  async setItem(key, value) {
+    globalThis.localStorage?.setItem(key, value);
+  },
+  async removeItem(key) {
+    globalThis.localStorage?.removeItem(key);
+  },
+};
+
+/** Connects the SDK to the browser; call once before the SDK starts. */
+export function wireSdkDevice(): void {
+  setSdkDevice({
+    fetch: (url, init) => fetch(url, init),
+    now: () => Date.now(),
+    log: (message) => console.log(message),
+    sha256: (text) => sha256(text),
+    platform: 'web',
+    storage: browserStorage,
+    // Browsers have no advertising identifier and no Play services.
+    getAdvertisingId: async () => '',
+    getHuaweiOaid: async () => {
+      throw new Error('OAID not available');
+    },
+    checkPlayServices: (callback) => callback('success'),
+  });
+}
