@@ -44,6 +44,13 @@ echo "--- jest: $jp passed, $jf failed"
 passed=$((passed + jp))
 failed=$((failed + jf))
 
+echo "=== benchmarks (figures only; they pass or fail nothing)"
+for bench in dev/bench/*.bench.ts; do
+  [ -e "$bench" ] || continue
+  echo "--- $bench"
+  npx tsx "$bench" 2>&1 | tee -a "$OUT/benchmarks.txt" || echo "(benchmark $bench did not finish)"
+done
+
 echo "=== journeys"
 PORT=$(node dev/free-port.js)
 eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
