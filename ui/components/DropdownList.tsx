@@ -5,7 +5,6 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -27,7 +26,6 @@ export interface DropdownListProps<T> {
   onSelect: (index: number, item: T) => void;
   style?: StyleProp<ViewStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
-  dropdownTextStyle?: StyleProp<TextStyle>;
   showsVerticalScrollIndicator?: boolean;
   children: ReactNode;
   testID?: string;
