@@ -4,7 +4,7 @@ const base = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@hmscore/.*|react-native-.*|@react-native-google-signin/.*|supercluster|kdbush|js-sha256))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@hmscore/.*|react-native-.*|@react-native-google-signin/.*|supercluster|kdbush|js-sha256|react-redux))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/test-output/'],
 };

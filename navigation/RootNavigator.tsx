@@ -1,0 +1,114 @@
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { sendEvent } from './analytics';
+import { chooseRoot, type RootChoice } from './gate';
+import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
+import { MainTabNavigator } from './MainTabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { activeRouteName } from './routeState';
+import { useGateFlags } from './storeView';
+import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
+
+const TermsStack = createStackNavigator<TermsStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
+const QuestionsStack = createStackNavigator<QuestionsStackParamList>();
+
+const stackOptions: StackNavigationOptions = { headerShown: false };
+const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+const sheetFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
+
+function TermsStackNavigator() {
+  return (
+    <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
+      <TermsStack.Screen name="Privacy" component={PlaceholderScreen} options={slideFromRight} />
+      <TermsStack.Screen name="Terms" component={PlaceholderScreen} options={slideFromRight} />
+    </TermsStack.Navigator>
+  );
+}
+
+function AuthStackNavigator() {
+  return (
+    <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
+      <AuthStack.Screen name="LoginMethods" component={PlaceholderScreen} options={sheetFromBottom} />
+      <AuthStack.Screen name="Login" component={PlaceholderScreen} options={slideFromRight} />
+      <AuthStack.Screen name="SignUp" component={PlaceholderScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ForgotPassword" component={PlaceholderScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ChangePassword" component={PlaceholderScreen} options={slideFromRight} />
+    </AuthStack.Navigator>
+  );
+}
+
+function QuestionsStackNavigator() {
+  return (
+    <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
+      <QuestionsStack.Screen name="QuestionnaireAboutYou" component={PlaceholderScreen} options={sheetFromBottom} />
+      <QuestionsStack.Screen name="TutorialCovid" component={PlaceholderScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Questions" component={PlaceholderScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Thankyou" component={PlaceholderScreen} options={slideFromRight} />
+    </QuestionsStack.Navigator>
+  );
+}
+
+const ROOTS: Record<RootChoice, () => React.JSX.Element> = {
+  App: MainTabNavigator,
+  Questions: QuestionsStackNavigator,
+  Auth: AuthStackNavigator,
+  Terms: TermsStackNavigator,
+};
+
+// The container's own initial-link lookup is switched off: the link that
+// opened the app has already been raced against the timer below.
+const containerLinking: LinkingOptions<LinkParamList> = { ...linkingConfig, getInitialURL: () => null };
+
+/** The container's handle, for code that must navigate from outside a screen. */
+export const rootNavigationRef = createNavigationContainerRef<LinkParamList>();
+
+export function RootNavigator() {
+  const flags = useGateFlags();
+  const choice = chooseRoot(flags);
+
+  // Seeded once: later gate changes do not reset it.
+  const previousScreen = useRef<string | undefined>(choice);
+  const [linkReady, setLinkReady] = useState(false);
+  const [initialState, setInitialState] = useState<InitialLinkState | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    resolveInitialLinkState(() => Linking.getInitialURL()).then((state) => {
+      if (!alive) return;
+      setInitialState(state);
+      setLinkReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = activeRouteName(state);
+    if (name !== undefined && name !== previousScreen.current) {
+      sendEvent(`screen:${name}`, false);
+    }
+    previousScreen.current = name;
+  }, []);
+
+  const Root = ROOTS[choice];
+
+  if (!linkReady) return null;
+
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={containerLinking} initialState={initialState} onStateChange={onStateChange}>
+      <Root key={choice} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type Store } from 'redux';
+
+import { setEventTransport } from '../analytics';
+import type { NavigationStoreView } from '../storeView';
+
+type Patch = { content?: Partial<NavigationStoreView['content']>; profile?: Partial<NavigationStoreView['profile']> };
+
+const initial: NavigationStoreView = {
+  content: { terms: false, answered: false, locale: 'en', googleApiAvailability: true },
+  profile: { authorized: false, guest: false },
+};
+
+/** A store holding only the fields navigation reads; `patch` changes them as the real creators would. */
+export function makeFakeStore(start: Patch = {}) {
+  const reducer = (state: NavigationStoreView = merge(initial, start), action: { type: string; patch?: Patch }) =>
+    action.type === 'PATCH' && action.patch ? merge(state, action.patch) : state;
+  const store: Store<NavigationStoreView, { type: string; patch?: Patch }> = legacy_createStore(reducer);
+  return { store, patch: (p: Patch) => store.dispatch({ type: 'PATCH', patch: p }) };
+}
+
+function merge(state: NavigationStoreView, p: Patch): NavigationStoreView {
+  return { content: { ...state.content, ...p.content }, profile: { ...state.profile, ...p.profile } };
+}
+
+export function withStore(store: Store, children: ReactNode) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** Records every event sent to the sink until `restore`. */
+export function recordEvents() {
+  const events: string[] = [];
+  setEventTransport((name, flag) => {
+    events.push(flag ? `${name} (flagged)` : name);
+  });
+  return { events, restore: () => setEventTransport(null) };
+}
