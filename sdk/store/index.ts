@@ -34,6 +34,9 @@ export function configureSdkStore(): Promise<SdkStore> {
           keyPrefix: '',
           storage: sdkDevice().storage,
           stateReconciler: autoMergeLevel2,
+          // No give-up timer: a restore that gave up would write the empty
+          // state over the stored keys and tokens.
+          timeout: 0,
         },
         rootReducer as never,
       );
