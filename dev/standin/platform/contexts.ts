@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SETTINGS } from '../../../constants/settings';
 import type { ServiceContext } from '../services';
 import { createState, serviceState, type StandinState } from '../state';
 
@@ -14,6 +15,8 @@ export interface ContextCaller {
   webId?: string;
   /** The signed-in user, for bearer requests; absent for anonymous ones. */
   userId?: string;
+  /** The application the request is signed for; the anniversary micro-app has its own content. */
+  appUuid?: string;
   /** What the user registered with, used to start their profile. */
   email?: string;
   name?: string;
@@ -106,8 +109,11 @@ interface Env {
   contentUrl?: string;
 }
 
+const isAnniversary = (env: Env) => env.caller.appUuid === SETTINGS.ANNIVERSARY_APP_UUID;
+
 function content(action: string, fields: Fields, env: Env): Fields {
-  const lang = language(fields);
+  // The anniversary micro-app's content exists in Greek only.
+  const lang = isAnniversary(env) ? '1821' : language(fields);
   switch (action) {
     case 'retrieve':
     case 'retrieve_multilingual': {
@@ -122,7 +128,7 @@ function content(action: string, fields: Fields, env: Env): Fields {
       return part('CONTENT', 1, seed<Fields>(`filters_${lang}.json`, { city: [], region: [] }, env.contentUrl));
     case 'retrieve_tags': {
       // Without a language the platform lists the tags of both.
-      if (typeof fields.language === 'string') return part('CONTENT', 1, seed<Fields[]>(`tags_${lang}.json`, [], env.contentUrl));
+      if (typeof fields.language === 'string' || isAnniversary(env)) return part('CONTENT', 1, seed<Fields[]>(`tags_${lang}.json`, [], env.contentUrl));
       const seen = new Set<string>();
       const all = [...seed<Fields[]>('tags_en.json', [], undefined), ...seed<Fields[]>('tags_el.json', [], undefined)].filter((tag) => {
         const key = String(tag.name);
@@ -138,7 +144,7 @@ function content(action: string, fields: Fields, env: Env): Fields {
 }
 
 function offers(action: string, fields: Fields, env: Env): Fields {
-  if (action === 'get_inbox') return part('MAPP_OFFER', 1, seed<Fields[]>('inbox.json', [], env.contentUrl));
+  if (action === 'get_inbox') return part('MAPP_OFFER', 1, seed<Fields[]>(isAnniversary(env) ? 'inbox_1821.json' : 'inbox.json', [], env.contentUrl));
   if (action === 'offer_status') {
     env.records.campaignStatus.push({ webId: env.caller.webId, fields });
     return part('MAPP_OFFER', 1, { status: 1 });
