@@ -38,3 +38,81 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
+
+// expo-file-system: an in-memory file tree. `__memoryFiles` (uri → text) lets a
+// test inspect, corrupt or clear what was written.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const join = (parts: unknown[]) => {
+    const text = parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+    const scheme = /^([a-z]+:)\/*(.*)$/.exec(text);
+    return scheme ? `${scheme[1]}///${scheme[2].replace(/\/{2,}/g, '/')}` : text.replace(/\/{2,}/g, '/');
+  };
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts).replace(/\/?$/, '/');
+    }
+    get exists() {
+      return true;
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    textSync() {
+      const text = files.get(this.uri);
+      if (text === undefined) throw new Error(`No such file: ${this.uri}`);
+      return text;
+    }
+    async text() {
+      return this.textSync();
+    }
+    write(content: string | Uint8Array) {
+      files.set(this.uri, typeof content === 'string' ? content : Buffer.from(content).toString('utf8'));
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`No such file: ${this.uri}`);
+    }
+    moveSync(dest: { uri: string }, options?: { overwrite?: boolean }) {
+      if (files.has(dest.uri) && !options?.overwrite) throw new Error(`Destination exists: ${dest.uri}`);
+      files.set(dest.uri, this.textSync());
+      files.delete(this.uri);
+      this.uri = dest.uri;
+    }
+    async move(dest: { uri: string }, options?: { overwrite?: boolean }) {
+      this.moveSync(dest, options);
+    }
+  }
+  const Paths = {
+    document: new Directory('file:///data/user/0/voyara/files/'),
+    cache: new Directory('file:///data/user/0/voyara/cache/'),
+  };
+  return { File, Directory, Paths, __memoryFiles: files };
+});
+
+// expo-secure-store: an in-memory store; `__items` lets a test look inside.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      items.set(key, value);
+    }),
+  };
+});

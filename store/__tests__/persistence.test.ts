@@ -1,0 +1,128 @@
+import * as FileSystem from 'expo-file-system';
+import * as SecureStore from 'expo-secure-store';
+
+import { contentActions, profileActions } from '../actions';
+import { configureStore } from '../configureStore';
+import { ANNIVERSARY_SECRET_KEY, type AppStore } from '../createStore';
+import { initialContentState, initialProfileState } from '../slices';
+
+const files = (FileSystem as unknown as { __memoryFiles: Map<string, string> }).__memoryFiles;
+const secrets = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const STORE_FILE = 'file:///data/user/0/voyara/files/voyara.json';
+
+async function written(store: AppStore): Promise<Record<string, unknown>> {
+  await store.persistor.flush();
+  const outer = JSON.parse(files.get(STORE_FILE)!) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+// A file in the layout the store writes: each slice as its own JSON text.
+function storeFile(slices: Record<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+beforeEach(() => {
+  files.clear();
+  secrets.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('persistence', () => {
+  test('what one launch stores, the next configureStore restores before it resolves', async () => {
+    const first = await configureStore();
+    first.dispatch(contentActions.setTerms(true));
+    first.dispatch(contentActions.setCurrentLocale('el_GR'));
+    first.dispatch(contentActions.setInbox([{ session_uuid: 's1', title: 'Νέα', sorting: 1, starts: 0, expires: 0 }]));
+    first.dispatch(profileActions.setProfile({ uuid: 'u1', profile_metadata: '{"answered":true}' }));
+    await first.persistor.flush();
+
+    const second = await configureStore();
+    const state = second.getState();
+    expect(state.content.terms).toBe(true);
+    expect(state.content.locale).toBe('el_GR');
+    expect(state.content.inbox.map((c) => c.title)).toEqual(['Νέα']);
+    expect(state.profile.profile).toEqual({ uuid: 'u1', profile_metadata: { answered: true } });
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['not JSON', '{"content": "{tru'],
+    ['empty', ''],
+  ])('a store file that is %s gives the initial state', async (_name, text) => {
+    if (text !== undefined) files.set(STORE_FILE, text);
+    const store = await configureStore();
+    expect(store.getState().content).toEqual(initialContentState);
+    expect(store.getState().profile).toEqual(initialProfileState);
+  });
+
+  test('a field missing from an older file keeps its initial value', async () => {
+    const { googleApiAvailability: _g, firstTimeGuest: _f, ...olderContent } = { ...initialContentState, terms: true };
+    const { plfData: _p, ...olderProfile } = { ...initialProfileState, guest: true };
+    files.set(STORE_FILE, storeFile({ content: olderContent, profile: olderProfile }));
+    const state = (await configureStore()).getState();
+    expect(state.content.terms).toBe(true);
+    expect(state.content.googleApiAvailability).toBe(true);
+    expect(state.content.firstTimeGuest).toBe(true);
+    expect(state.profile.guest).toBe(true);
+    expect(state.profile.plfData).toEqual([]);
+    expect(state.drawer).toEqual({ drawerState: 'closed', drawerDisabled: true });
+  });
+
+  test('a burst of dispatches is written a handful of times, ending with the last state', async () => {
+    const store = await configureStore();
+    await store.persistor.flush();
+    const writes = jest.spyOn(FileSystem.File.prototype, 'write');
+    for (let i = 0; i < 100; i++) {
+      store.dispatch(contentActions.setAreas([`area ${i}`]));
+      // Replies arrive on separate turns, not all in one.
+      await Promise.resolve();
+    }
+    for (let waited = 0; !files.get(STORE_FILE)?.includes('area 99') && waited < 3000; waited += 50) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    expect((await written(store)).content).toMatchObject({ areas: ['area 99'] });
+    expect(writes.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('the anniversary signing key', () => {
+  const info = { web_id: 'w-1821', api_key: 'k-secret-1821' };
+
+  test('stays out of the store file, lives in protected storage and is back after a restart', async () => {
+    const first = await configureStore();
+    first.dispatch(contentActions.setAppInfo1821(info));
+    const file = await written(first);
+    expect((file.content as { appInfo1821: unknown }).appInfo1821).toEqual({ web_id: 'w-1821' });
+    expect(files.get(STORE_FILE)).not.toContain('k-secret-1821');
+    expect(JSON.parse(secrets.get(ANNIVERSARY_SECRET_KEY)!)).toEqual(info);
+
+    const second = await configureStore();
+    expect(second.getState().content.appInfo1821).toEqual(info);
+  });
+
+  test('a key left in a file from before moves to protected storage', async () => {
+    files.set(STORE_FILE, storeFile({ content: { ...initialContentState, appInfo1821: info } }));
+    const store = await configureStore();
+    expect(store.getState().content.appInfo1821).toEqual(info);
+    await Promise.resolve();
+    expect(JSON.parse(secrets.get(ANNIVERSARY_SECRET_KEY)!)).toEqual(info);
+    store.dispatch(contentActions.setTerms(true));
+    expect(JSON.stringify(await written(store))).not.toContain('k-secret-1821');
+  });
+
+  test.each([
+    ['no key in protected storage', null],
+    ['the key of another registration', JSON.stringify({ web_id: 'other', api_key: 'k' })],
+    ['an unreadable entry', '{web'],
+  ])('with %s the registration counts as absent', async (_name, secret) => {
+    files.set(STORE_FILE, storeFile({ content: { ...initialContentState, appInfo1821: { web_id: 'w-1821' } } }));
+    if (secret !== null) secrets.set(ANNIVERSARY_SECRET_KEY, secret);
+    const store = await configureStore();
+    expect(store.getState().content.appInfo1821).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+// The store with its persistence, over whichever storages it is given.
+
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Store } from 'redux';
+import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import type { AppAction } from './actions';
+import type { AnniversaryAppInfo } from './records';
+import {
+  contentReducer,
+  drawerReducer,
+  modalReducer,
+  profileReducer,
+  type ContentState,
+  type DrawerState,
+  type ModalState,
+  type ProfileState,
+} from './slices';
+import type { KeyValueStorage } from './storageTypes';
+
+/** The key the state is written under: the app's name. */
+export const STORE_KEY = 'voyara';
+/** Where the anniversary micro-app's signing key is kept instead. */
+export const ANNIVERSARY_SECRET_KEY = 'voyara.appInfo1821';
+/** At most one write of the store file per this many milliseconds. */
+export const WRITE_THROTTLE_MS = 200;
+
+export interface RootState {
+  content: ContentState;
+  profile: ProfileState;
+  drawer: DrawerState;
+  modal: ModalState;
+}
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+
+export type AppStore = Store<RootState, AppAction> & {
+  dispatch: AppDispatch;
+  /** Writes what is pending at once (tests, going to the background). */
+  persistor: Persistor;
+};
+
+export interface StoreStorages {
+  storage: KeyValueStorage;
+  secrets: KeyValueStorage;
+  throttleMs?: number;
+}
+
+const rootReducer = combineReducers({
+  content: contentReducer,
+  profile: profileReducer,
+  drawer: drawerReducer,
+  modal: modalReducer,
+});
+
+// A reducer that throws names the action before the error travels on.
+const reportFailures: Middleware = () => (next) => (action) => {
+  try {
+    return next(action);
+  } catch (err) {
+    const type = (action as { type?: unknown } | null)?.type;
+    console.log(`Store failed on ${String(type)}: ${String(err)}`);
+    throw err;
+  }
+};
+
+function isAppInfo(value: unknown): value is AnniversaryAppInfo {
+  const v = value as Partial<AnniversaryAppInfo> | null;
+  return !!v && typeof v.web_id === 'string' && v.web_id !== '' && typeof v.api_key === 'string' && v.api_key !== '';
+}
+
+async function readSecret(secrets: KeyValueStorage): Promise<AnniversaryAppInfo | null> {
+  try {
+    const text = await secrets.getItem(ANNIVERSARY_SECRET_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    return isAppInfo(parsed) ? parsed : null;
+  } catch (err) {
+    console.log(`Protected storage unreadable: ${String(err)}`);
+    return null;
+  }
+}
+
+/**
+ * The anniversary `api_key` signs requests: the store file keeps only the
+ * `web_id`, and the key comes back from protected storage on restore.
+ */
+function anniversaryKeyTransform(secret: AnniversaryAppInfo | null) {
+  return createTransform<ContentState, ContentState>(
+    (content) => {
+      const info = content.appInfo1821;
+      if (!info) return content;
+      const { api_key: _secret, ...rest } = info;
+      return { ...content, appInfo1821: rest as AnniversaryAppInfo };
+    },
+    (content) => {
+      const stored = content.appInfo1821 as Partial<AnniversaryAppInfo> | null | undefined;
+      if (!stored) return content;
+      // A file from before the key moved out still holds it: keep it.
+      if (isAppInfo(stored)) return content;
+      const restored = secret && secret.web_id === stored.web_id ? { web_id: stored.web_id, api_key: secret.api_key } : null;
+      // Without its key the registration is unusable; start-up registers anew.
+      return { ...content, appInfo1821: restored };
+    },
+    { whitelist: ['content'] },
+  );
+}
+
+function keepSecretInSync(store: Store<RootState, AppAction>, secrets: KeyValueStorage, known: AnniversaryAppInfo | null) {
+  let last: AnniversaryAppInfo | null = known;
+  const sync = () => {
+    const info = store.getState().content.appInfo1821;
+    const same = info === last || (!!info && !!last && info.web_id === last.web_id && info.api_key === last.api_key);
+    if (same) return;
+    last = info;
+    const write = isAppInfo(info)
+      ? secrets.setItem(ANNIVERSARY_SECRET_KEY, JSON.stringify({ web_id: info.web_id, api_key: info.api_key }))
+      : secrets.removeItem(ANNIVERSARY_SECRET_KEY);
+    write.catch((err: unknown) => console.log(`Protected storage write failed: ${String(err)}`));
+  };
+  sync();
+  store.subscribe(sync);
+}
+
+export async function createAppStore({ storage, secrets, throttleMs = WRITE_THROTTLE_MS }: StoreStorages): Promise<AppStore> {
+  const secret = await readSecret(secrets);
+  const persisted = persistReducer<RootState, AppAction>(
+    {
+      key: STORE_KEY,
+      keyPrefix: '',
+      storage,
+      // Each slice restored over its initial value, so a field an older file
+      // lacks keeps its initial value.
+      stateReconciler: autoMergeLevel2,
+      transforms: [anniversaryKeyTransform(secret)],
+      throttle: throttleMs,
+      timeout: 0,
+    },
+    rootReducer as unknown as (state: RootState | undefined, action: AppAction) => RootState,
+  );
+  const store = legacy_createStore(persisted, applyMiddleware(thunk, reportFailures)) as unknown as AppStore;
+  await new Promise<void>((resolve) => {
+    store.persistor = persistStore(store, null, resolve);
+  });
+  keepSecretInSync(store, secrets, secret);
+  return store;
+}

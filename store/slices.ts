@@ -1,0 +1,273 @@
+// The four slices: initial values and reducers.
+
+import type { AppAction } from './actions';
+import * as T from './actionTypes';
+import {
+  buildCategoryTree,
+  prepareContent,
+  prepareInbox,
+  prepareProfile,
+  refreshFavorites,
+  revolutionCampaigns,
+  toggleFavorite,
+} from './prepare';
+import type {
+  AboutYouAnswers,
+  AnniversaryAppInfo,
+  Campaign,
+  CategoryNode,
+  CityArea,
+  ContentItem,
+  CovidAnswer,
+  InboxCampaign,
+  PaymentCard,
+  PlfEntry,
+  StoredProfile,
+} from './records';
+
+export interface ContentState {
+  appTagsMap: Record<string, unknown>;
+  inbox: InboxCampaign[];
+  content: ContentItem[];
+  contentNames: string[];
+  terms: boolean;
+  privacy: boolean;
+  stores: unknown[];
+  favorites: ContentItem[];
+  covidQuestions: CovidAnswer[];
+  questionnaireAboutYou: AboutYouAnswers;
+  /** "el_GR" or "en"; empty until start-up sets it. */
+  locale: string;
+  localePicked: boolean;
+  answered: boolean;
+  articles: ContentItem[];
+  areas: string[];
+  veduvozivo: ContentItem[];
+  tags: string[];
+  hospitals: ContentItem[];
+  cities: CityArea[];
+  firstTimeGuest: boolean;
+  phFormNotCompleted: boolean;
+  phFormNotCompletedGuest: boolean;
+  closeForm: boolean;
+  googleApiAvailability: boolean;
+  firstLoad: boolean;
+  appInfo1821: AnniversaryAppInfo | null;
+  content1821: ContentItem[];
+  inbox1821: Campaign[];
+  /** Absent until categories are first loaded. */
+  contentCategories?: CategoryNode[];
+}
+
+export interface ProfileState {
+  profile: StoredProfile | null;
+  profileImg: string | null;
+  profileImageBase64: string | null;
+  guest: boolean;
+  authorized: boolean;
+  covidTestImage: string | null;
+  qrcodeGeneratedHash: string | null;
+  qrcodeGeneratedHashGuest: string | null;
+  plfData: PlfEntry[];
+  cards: PaymentCard[];
+  appleName: string;
+  appleEmail: string;
+}
+
+export interface DrawerState {
+  drawerState: 'opened' | 'closed';
+  drawerDisabled: boolean;
+}
+
+/** Which named modal is shown, with its properties; nothing in the app uses it. */
+export interface ModalState {
+  modalName: string | null;
+  modalProps: Record<string, unknown>;
+}
+
+export const initialContentState: ContentState = {
+  appTagsMap: {},
+  inbox: [],
+  content: [],
+  contentNames: [],
+  terms: false,
+  privacy: false,
+  stores: [],
+  favorites: [],
+  covidQuestions: [],
+  questionnaireAboutYou: [],
+  locale: '',
+  localePicked: false,
+  answered: false,
+  articles: [],
+  areas: [],
+  veduvozivo: [],
+  tags: [],
+  hospitals: [],
+  cities: [],
+  firstTimeGuest: true,
+  phFormNotCompleted: true,
+  phFormNotCompletedGuest: true,
+  closeForm: false,
+  googleApiAvailability: true,
+  firstLoad: false,
+  appInfo1821: null,
+  content1821: [],
+  inbox1821: [],
+};
+
+export const initialProfileState: ProfileState = {
+  profile: {},
+  profileImg: null,
+  profileImageBase64: null,
+  guest: false,
+  authorized: false,
+  covidTestImage: null,
+  qrcodeGeneratedHash: null,
+  qrcodeGeneratedHashGuest: null,
+  plfData: [],
+  cards: [],
+  appleName: '',
+  appleEmail: '',
+};
+
+export const initialDrawerState: DrawerState = { drawerState: 'closed', drawerDisabled: true };
+export const initialModalState: ModalState = { modalName: null, modalProps: {} };
+
+// A reply of the wrong shape must not wipe what the store already holds.
+function whenList<S>(state: S, value: unknown, apply: (list: never[]) => S): S {
+  return Array.isArray(value) ? apply(value as never[]) : state;
+}
+
+export function contentReducer(state: ContentState = initialContentState, action: AppAction): ContentState {
+  console.log(action.type);
+  switch (action.type) {
+    case T.SET_APP_TAGS:
+      return { ...state, appTagsMap: action.payload };
+    case T.SET_SHOPS:
+      return { ...state, stores: action.payload };
+    case T.SET_INBOX:
+      return whenList(state, action.payload, (list: Campaign[]) => ({ ...state, inbox: prepareInbox(list) }));
+    case T.SET_CONTENT:
+      return whenList(state, action.payload, (list: ContentItem[]) => ({ ...state, ...prepareContent(list) }));
+    case T.SET_TERMS:
+      return { ...state, terms: action.payload };
+    case T.SET_PRIVACY:
+      return { ...state, privacy: action.payload };
+    case T.SET_FAVORITE:
+      if (action.payload === null || typeof action.payload !== 'object') return state;
+      return { ...state, favorites: toggleFavorite(state.favorites, action.payload) };
+    case T.SET_FAVORITE_MULTI:
+      return { ...state, favorites: refreshFavorites(state.favorites, state.content) };
+    case T.SET_COVID_QUESTIONS:
+      return { ...state, covidQuestions: Array.isArray(action.payload) ? [...action.payload] : [] };
+    case T.SET_QUESTIONNAIRE_ABOUT_YOU:
+      return { ...state, questionnaireAboutYou: action.payload };
+    case T.SET_CURRENT_LOCALE:
+      return { ...state, locale: action.payload };
+    case T.SET_APP_LOCALE_PICKED:
+      return { ...state, localePicked: action.payload };
+    case T.SET_ANSWERED:
+      return { ...state, answered: action.payload };
+    case T.SET_CONTENT_CATEGORIES:
+      return whenList(state, action.payload, (list) => ({
+        ...state,
+        contentCategories: buildCategoryTree(list, state.locale),
+      }));
+    case T.SET_ARTICLES:
+      return { ...state, articles: action.payload };
+    case T.SET_AREAS:
+      return { ...state, areas: action.payload };
+    case T.SET_VEDUVOZIVO:
+      return { ...state, veduvozivo: action.payload };
+    case T.SET_TAGS:
+      return { ...state, tags: action.payload };
+    case T.SET_HOSPITALS:
+      return { ...state, hospitals: action.payload };
+    case T.SET_CITIES:
+      return { ...state, cities: action.payload };
+    case T.SET_READ_CAMPAIGN: {
+      const id = action.payload;
+      return { ...state, inbox: state.inbox.map((c) => (c.session_uuid === id ? { ...c, is_new: false } : c)) };
+    }
+    case T.SET_FIRST_TIME_GUEST:
+      return { ...state, firstTimeGuest: action.payload };
+    case T.SET_PHFORM_NOT_COMPLETED:
+      return { ...state, phFormNotCompleted: action.payload };
+    case T.SET_PHFORM_NOT_COMPLETED_GUEST:
+      return { ...state, phFormNotCompletedGuest: action.payload };
+    case T.SET_ClOSE_FORM:
+      return { ...state, closeForm: action.payload };
+    case T.SET_GOOGLE_API_AVAILABILITY:
+      return { ...state, googleApiAvailability: action.payload === 'success' || action.payload === 'update' };
+    case T.SET_FIRST_LOAD:
+      return { ...state, firstLoad: action.payload };
+    case T.SET_APP_INFO_1821:
+      return { ...state, appInfo1821: action.payload };
+    case T.SET_CONTENT_1821:
+      return { ...state, content1821: action.payload };
+    case T.SET_INBOX_1821:
+      return whenList(state, action.payload, (list: Campaign[]) => ({ ...state, inbox1821: revolutionCampaigns(list) }));
+    default:
+      return state;
+  }
+}
+
+export function profileReducer(state: ProfileState = initialProfileState, action: AppAction): ProfileState {
+  switch (action.type) {
+    case T.SET_PROFILE:
+      if (action.payload === null || typeof action.payload !== 'object') return state;
+      return { ...state, profile: prepareProfile(action.payload) };
+    case T.SET_CARDS:
+      return { ...state, cards: action.payload };
+    case T.CLEAR_PROFILE:
+      // Sign-out: the form hashes, the stored forms and the Apple names stay.
+      return {
+        ...state,
+        profile: null,
+        profileImg: null,
+        profileImageBase64: null,
+        covidTestImage: null,
+        guest: false,
+        authorized: false,
+        cards: [],
+      };
+    case T.SET_PROFILE_IMG:
+      return { ...state, profileImg: action.payload };
+    case T.SET_PROFILE_IMAGE_BASE64:
+      return { ...state, profileImageBase64: action.payload };
+    case T.SET_COVID_TEST_IMAGE:
+      return { ...state, covidTestImage: action.payload };
+    case T.SET_GUEST:
+      return { ...state, guest: action.payload };
+    case T.SET_AUTHORIZED:
+      return { ...state, authorized: action.payload };
+    case T.SET_QRCODE_GENERATED_HASH:
+      return { ...state, qrcodeGeneratedHash: action.payload };
+    case T.SET_QRCODE_GENERATED_HASH_GUEST:
+      return { ...state, qrcodeGeneratedHashGuest: action.payload };
+    case T.SET_PLF_DATA:
+      return { ...state, plfData: action.payload };
+    case T.SET_APPLE_NAME:
+      return { ...state, appleName: action.payload };
+    case T.SET_APPLE_EMAIL:
+      return { ...state, appleEmail: action.payload };
+    default:
+      return state;
+  }
+}
+
+export function drawerReducer(state: DrawerState = initialDrawerState, action: AppAction): DrawerState {
+  switch (action.type) {
+    case T.OPEN_DRAWER:
+      return { ...state, drawerState: 'opened' };
+    case T.CLOSE_DRAWER:
+      return { ...state, drawerState: 'closed' };
+    default:
+      return state;
+  }
+}
+
+export function modalReducer(state: ModalState = initialModalState): ModalState {
+  return state;
+}

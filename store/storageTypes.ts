@@ -1,0 +1,13 @@
+/** Where the persisted state goes: one text value per key. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// Keys name files; only plain names may reach a path.
+export function assertPlainKey(key: string): void {
+  if (!/^[A-Za-z0-9._-]+$/.test(key) || key.startsWith('.')) {
+    throw new Error(`Unusable storage key: ${JSON.stringify(key)}`);
+  }
+}
