@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, Linking, StyleSheet } from 'react-native';
+
+import { COLOR } from '../../ui/tokens';
+import { RootNavigator, rootNavigationRef } from '../RootNavigator';
+import { tabLabelFontSize } from '../TabBarItem';
+import { makeFakeStore, withStore } from './helpers';
+
+type KeyboardHandler = () => void;
+let listeners: { event: string; handler: KeyboardHandler; removed: boolean }[];
+const emitKeyboard = (event: string) =>
+  act(() => listeners.filter((l) => l.event === event && !l.removed).forEach((l) => l.handler()));
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  listeners = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: KeyboardHandler) => {
+    const entry = { event, handler, removed: false };
+    listeners.push(entry);
+    return { remove: () => (entry.removed = true) };
+  }) as unknown as typeof Keyboard.addListener);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openTabs(content: { locale?: string; googleApiAvailability?: boolean } = {}) {
+  const fake = makeFakeStore({ content: { terms: true, ...content }, profile: { guest: true } });
+  const view = render(withStore(fake.store, <RootNavigator />));
+  await screen.findByTestId('placeholder-Home');
+  return view;
+}
+
+const item = (index: number) => screen.getByTestId(`tab-item-${index}`);
+const selected = () => [0, 1, 2, 3, 4].filter((i) => item(i).props.accessibilityState?.selected);
+const navigate = (...args: unknown[]) =>
+  act(() => (rootNavigationRef.navigate as (...a: unknown[]) => void)(...args));
+
+describe('tab bar labels', () => {
+  test.each([
+    ['en', 'Home', ['Activities', 'Favorites', 'Map', 'More']],
+    ['el_GR', 'Αρχική', ['Συνεργάτες', 'Αγαπημένα', 'Χάρτης', 'Περισσότερα']],
+  ])('on Home in %s only the home label shows', async (locale, shown, hidden) => {
+    await openTabs({ locale });
+    expect(selected()).toEqual([0]);
+    const bar = within(screen.getByTestId('tab-bar'));
+    expect(bar.getByText(shown)).toBeTruthy();
+    for (const label of hidden) expect(bar.queryByText(label)).toBeNull();
+  });
+
+  test('the middle button never shows a label and turns pink when its tab is focused', async () => {
+    await openTabs();
+    const background = () => StyleSheet.flatten(item(2).props.style).backgroundColor;
+    expect(background()).toBe(COLOR.white);
+    fireEvent.press(item(2));
+    await screen.findByTestId('placeholder-Health');
+    expect(selected()).toEqual([2]);
+    expect(background()).toBe(COLOR.pink2);
+    expect(screen.queryByText('Favorites')).toBeNull();
+  });
+
+  test.each([
+    ['Περισσότερα', 360, 0.012],
+    ['Περισσότερα', 375, 0.012],
+    ['Περισσότερα', 411, 0.014],
+    ['More', 360, 0.014],
+    ['Χάρτης', 320, 0.014],
+  ])('%s at width %d is drawn at %d of the height', (label, width, fraction) => {
+    expect(tabLabelFontSize(label, width, 800)).toBeCloseTo(fraction * 800);
+  });
+});
+
+describe('tab bar visibility', () => {
+  test('hidden on a pushed screen, back again on the first route', async () => {
+    await openTabs();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    navigate('Tab1', { screen: 'HomeArticle', params: { id: '3' } });
+    await screen.findByTestId('placeholder-HomeArticle');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('pressing the map item opens Map; the home stack keeps its screen for the next visit', async () => {
+    await openTabs();
+    navigate('Tab1', { screen: 'Notifications' });
+    await screen.findByTestId('placeholder-Notifications');
+    navigate('Tab2');
+    await screen.findByTestId('placeholder-Merchants');
+    fireEvent.press(item(3));
+    await screen.findByTestId('placeholder-Map');
+    expect(selected()).toEqual([3]);
+    fireEvent.press(item(0));
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Notifications');
+  });
+
+  test('with Google services the bar hides while the keyboard is up', async () => {
+    const view = await openTabs({ googleApiAvailability: true });
+    emitKeyboard('keyboardDidShow');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    emitKeyboard('keyboardDidHide');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    view.unmount();
+    expect(listeners.filter((l) => !l.removed)).toEqual([]);
+  });
+
+  test('without Google services the bar stays with the keyboard', async () => {
+    await openTabs({ googleApiAvailability: false });
+    expect(listeners.some((l) => l.event === 'keyboardDidHide')).toBe(false);
+    emitKeyboard('keyboardDidShow');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
+describe('screens registered in several stacks open in the tab they were reached from', () => {
+  test.each([
+    ['Tab3', 'MerchantDetails'],
+    ['Tab3', 'SingleExperience'],
+    ['Tab5', 'MerchantDetails'],
+    ['Tab5', 'SingleExperience'],
+    ['Tab1', 'CovidChat'],
+    ['Tab2', 'CovidChat'],
+    ['Tab3', 'CovidChat'],
+    ['Tab5', 'Notifications'],
+  ])('%s → %s', async (tab, route) => {
+    await openTabs();
+    navigate(tab, { screen: route });
+    await screen.findByTestId(`placeholder-${route}`);
+    const root = rootNavigationRef.getRootState();
+    expect(root?.routes[root.index]?.name).toBe(tab);
+  });
+});
