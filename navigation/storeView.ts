@@ -1,25 +1,25 @@
-import { useSelector } from 'react-redux';
-
+import type { ContentState, ProfileState } from '../store';
+import { useAppSelector } from '../store/hooks';
 import type { GateFlags } from './gate';
 
-// The store fields that navigation reads, under the store's own names.
+/** The store fields that navigation reads. */
 export interface NavigationStoreView {
-  content: { terms: boolean; answered: boolean; locale: string; googleApiAvailability: boolean };
-  profile: { authorized: boolean; guest: boolean };
+  content: Pick<ContentState, 'terms' | 'answered' | 'locale' | 'googleApiAvailability'>;
+  profile: Pick<ProfileState, 'authorized' | 'guest'>;
 }
 
 export function useGateFlags(): GateFlags {
-  const authorized = useSelector((s: NavigationStoreView) => s.profile.authorized);
-  const guest = useSelector((s: NavigationStoreView) => s.profile.guest);
-  const terms = useSelector((s: NavigationStoreView) => s.content.terms);
-  const answered = useSelector((s: NavigationStoreView) => s.content.answered);
+  const authorized = useAppSelector((s) => s.profile.authorized);
+  const guest = useAppSelector((s) => s.profile.guest);
+  const terms = useAppSelector((s) => s.content.terms);
+  const answered = useAppSelector((s) => s.content.answered);
   return { authorized: !!authorized, guest: !!guest, terms: !!terms, answered: !!answered };
 }
 
 export function useLocale(): string {
-  return useSelector((s: NavigationStoreView) => s.content.locale);
+  return useAppSelector((s) => s.content.locale);
 }
 
 export function useGoogleApiAvailability(): boolean {
-  return useSelector((s: NavigationStoreView) => s.content.googleApiAvailability);
+  return useAppSelector((s) => s.content.googleApiAvailability);
 }

@@ -2,13 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-// Records that screens hand to each other as route parameters. Navigation only
-// passes them through; the screens that build and read them own their shape.
+import type { Campaign, CategoryNode, ContentItem, InboxCampaign } from '../store/records';
+
+// Records that screens hand to each other as route parameters; navigation only
+// passes them through.
 export type RouteRecord = { [key: string]: unknown };
 /** A content item (place, article, card-holder experience, anniversary item). */
-export type ContentItemParam = RouteRecord & { id?: number | string };
-/** A campaign of an inbox. */
-export type CampaignParam = RouteRecord & { session_uuid?: string };
+export type ContentItemParam = ContentItem;
+/** A campaign of the main inbox or of the anniversary's. */
+export type CampaignParam = Campaign | InboxCampaign;
 /** The passenger locator form accumulated across the wizard's screens. */
 export type PlfFormParam = RouteRecord;
 /** The e-ticketing search, carried from the search screen to the purchase. */
@@ -88,7 +90,7 @@ export type HomeStackParamList = {
   };
 
 export type MerchantsStackParamList = {
-  Merchants: { filterCategory?: RouteRecord } | undefined;
+  Merchants: { filterCategory?: CategoryNode } | undefined;
   Experiences: undefined;
 } & Pick<SharedRoutes, 'MerchantDetails' | 'SingleExperience' | 'Notifications' | 'SingleNotification' | 'CovidChat'>;
 
