@@ -150,6 +150,26 @@ describe('init', () => {
   });
 });
 
+describe('initAuth', () => {
+  test('adds the signed-in client and the micro-apps from the stored variables, sending nothing, once', async () => {
+    const platform = fakePlatform({});
+    setSdkDevice({ fetch: platform.fetch });
+    const sdk = new OrbiskSDK();
+    sdk.store = makeStore({ webId: 'web-1', apiKey: 'key-1' });
+    sdk.store.dispatch(setContextVariables({ enabled_microapps: ['MAPP_OFFER'] }));
+    await expect(sdk.initAuth()).resolves.toBe(true);
+    const first = sdk.microAppsComplete;
+    await first;
+    expect(sdk.authRequestMiddleware).toBeDefined();
+    expect(sdk.requestMiddleware).toBeUndefined();
+    expect(sdk.microApps.get('cards')?.authRequestMiddleware).toBe(sdk.authRequestMiddleware);
+    expect(sdk.microApps.has('offers')).toBe(true);
+    await sdk.initAuth();
+    expect(sdk.microAppsComplete).toBe(first);
+    expect(platform.seen).toEqual([]);
+  });
+});
+
 const AUTH_OR_PAY = ['content', 'poll', 'consumer_data', 'favourites', 'payments', 'user_mgt', 'ordering', 'rules', 'contact', 'coupon', 'transactions', 'cards'];
 
 describe('the micro-app set', () => {
