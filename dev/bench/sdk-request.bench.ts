@@ -1,7 +1,7 @@
 // The SDK's own cost per `request` (building the body, signing, parsing the
 // answer), measured against a stand-in that answers at once. Prints one line
 // per figure and writes them to test-output/benchmarks/sdk-request.json.
-//   npx tsx dev/benchmarks/sdk-request.bench.ts [--requests 2000]
+//   npx tsx dev/bench/sdk-request.bench.ts [--requests 2000]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
