@@ -26,6 +26,24 @@ export const SETTINGS = {
   APP_SCHEME: process.env.EXPO_PUBLIC_APP_SCHEME ?? 'voyara',
   /** The government travel portal's host name as travellers know it (shown in the sign-in error dialog). */
   PLF_PORTAL_NAME: process.env.EXPO_PUBLIC_PLF_PORTAL_NAME ?? 'travel.gov.gr',
+  /** The government PLF status API's root address (the form look-up path is appended). */
+  PLF_API_URL: process.env.EXPO_PUBLIC_PLF_API_URL ?? 'https://plf-api.travel.gov.gr',
+  /** The government travel portal's web address, ending in "/" (start page and document render page). */
+  TRAVEL_PORTAL_URL: withSlash(process.env.EXPO_PUBLIC_TRAVEL_PORTAL_URL ?? 'https://travel.gov.gr/'),
+  /** The SANOVA hygiene programme's site, shown as the source of the health advice. */
+  SANOVA_SITE_URL: process.env.EXPO_PUBLIC_SANOVA_SITE_URL ?? 'https://www.sanova.gr',
+  /** The dialler link of the national coronavirus helpline. */
+  HELPLINE_TEL: process.env.EXPO_PUBLIC_HELPLINE_TEL ?? 'tel:1135',
   /** The referral link shared by refer-a-friend, on the dynamic-link host. */
   REFERRAL_LINK: process.env.EXPO_PUBLIC_REFERRAL_LINK ?? 'https://voyara.page.link/referalFriend',
+  /** Facebook application identifier handed to the Facebook SDK before sign-in. */
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '748201936541027',
+  /** Google Sign-In web client identifier used on Android. */
+  GOOGLE_WEB_CLIENT_ID_ANDROID:
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ?? '402817365590-a7rk2m0q8vt1c5e9j3nbx4lw6hpdfsgy.apps.googleusercontent.com',
+  /** Google Sign-In web client identifier used on iOS. */
+  GOOGLE_WEB_CLIENT_ID_IOS:
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS ?? '402817365590-k3q9w1xz7e2r5t8y0u4i6o1pasdfghjl.apps.googleusercontent.com',
+  /** Domain of the e-mail addresses generated for Apple users who hide theirs. */
+  APPLE_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_APPLE_EMAIL_DOMAIN ?? 'appleid.voyara.gr',
 } as const;
