@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SETTINGS } from '../../constants/settings';
+import { useAppSelector } from '../../store';
+import { isLocale, translations } from '../../translations';
+import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader';
+import { openLink } from '../../ui/openLink';
+import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+
+const topPicture = require('../../src/assets/images/health/protection_header.png');
+const phoneIcon = require('../../src/assets/images/health/phone.png');
+const arrowUp = require('../../src/assets/images/health/arrow_up.png');
+const MEASURE_ICONS = [
+  require('../../src/assets/images/health/measure_wash.png'),
+  require('../../src/assets/images/health/measure_sanitizer.png'),
+  require('../../src/assets/images/health/measure_distance.png'),
+  require('../../src/assets/images/health/measure_mask.png'),
+];
+
+/** Past this fraction of the window height the back-to-top button shows. */
+export const BACK_TO_TOP_FRACTION = 0.2;
+
+/** The number a `tel:` link dials. */
+export function telNumber(link: string): string {
+  return link.replace(/^tel:/i, '');
+}
+
+// Registered in the home and the health stacks: it needs only what both give.
+interface Props {
+  navigation: HeaderNavigation & { addListener(type: 'blur', callback: () => void): () => void };
+}
+
+export function ProtectionMeasuresScreen({ navigation }: Props) {
+  const locale = useAppSelector((state) => state.content.locale);
+  const t = translations[isLocale(locale) ? locale : 'en'];
+  const { height } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const [showTop, setShowTop] = useState(false);
+
+  useEffect(
+    () => navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false })),
+    [navigation],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height;
+    setShowTop((was) => (was === shown ? was : shown));
+  };
+
+  const measures = [t.protection_measures_1, t.protection_measures_2, t.protection_measures_3, t.protection_measures_4];
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader navigation={navigation} locationEnabled={false} backEnabled arrowBackBlue />
+      <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="protection-scroll">
+        <Image source={topPicture} resizeMode="cover" style={[styles.picture, { height: 0.3 * height }]} />
+        <View style={styles.panel}>
+          <Text style={styles.title}>{t.protection_measures_title}</Text>
+          <Text style={styles.subtitle}>{t.protection_measures_subtitle}</Text>
+        </View>
+        <View style={styles.measures}>
+          {measures.map((text, i) => (
+            <View key={i} style={styles.measure}>
+              <Image source={MEASURE_ICONS[i]} style={styles.measureIcon} />
+              <Text style={styles.measureText}>{text}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.info}>{t.protection_info}</Text>
+        <View style={styles.phoneRow}>
+          <Image source={phoneIcon} style={styles.phoneIcon} />
+          <Text
+            accessibilityRole="link"
+            style={styles.phone}
+            onPress={() => void openLink(SETTINGS.HELPLINE_TEL, ['tel'])}
+          >
+            {telNumber(SETTINGS.HELPLINE_TEL)}
+          </Text>
+        </View>
+        <Text style={styles.source}>
+          {'Source: '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
+            {SETTINGS.SANOVA_SITE_URL}
+          </Text>
+        </Text>
+      </ScrollView>
+      {showTop ? (
+        <Pressable
+          testID="protection-back-to-top"
+          accessibilityRole="button"
+          style={styles.topButton}
+          onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+        >
+          <Image source={arrowUp} style={styles.topIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  picture: { width: '100%' },
+  panel: {
+    marginTop: -RADIUS.xxxlarge,
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: RADIUS.xxxlarge,
+    borderTopRightRadius: RADIUS.xxxlarge,
+    paddingHorizontal: MARGIN.normal,
+    paddingTop: MARGIN.normal,
+    paddingBottom: MARGIN.small,
+  },
+  title: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxxlarge },
+  subtitle: { marginTop: MARGIN.xsmall, color: COLOR.dark_gray2, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal },
+  measures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: COLOR.blue_light2,
+    paddingVertical: MARGIN.small,
+  },
+  measure: { width: '50%', alignItems: 'center', padding: MARGIN.small },
+  measureIcon: { width: 60, height: 60, marginBottom: MARGIN.xsmall },
+  measureText: { textAlign: 'center', color: COLOR.dark_gray2, fontFamily: FONT_FAMILY.poppinsMedium, fontSize: FONT.small },
+  info: {
+    marginHorizontal: MARGIN.normal,
+    marginTop: MARGIN.normal,
+    textAlign: 'center',
+    color: COLOR.dark_gray2,
+    fontFamily: FONT_FAMILY.poppinsRegular,
+    fontSize: FONT.normal,
+  },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: MARGIN.small },
+  phoneIcon: { width: 32, height: 32, marginRight: MARGIN.xsmall },
+  phone: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.huge },
+  source: {
+    marginHorizontal: MARGIN.normal,
+    marginBottom: MARGIN.xxlarge,
+    textAlign: 'center',
+    color: COLOR.gray5,
+    fontFamily: FONT_FAMILY.poppinsRegular,
+    fontSize: FONT.small,
+  },
+  link: { color: COLOR.blue_light, textDecorationLine: 'underline' },
+  topButton: {
+    position: 'absolute',
+    right: MARGIN.normal,
+    bottom: MARGIN.normal,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLOR.blue_light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topIcon: { width: 24, height: 24 },
+});
