@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
+import { HealthScreen } from '../screens/health/HealthScreen';
+import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresScreen';
+import { QrCodeScreen } from '../screens/health/QrCodeScreen';
+import { TravelersGuidelinesScreen } from '../screens/health/TravelersGuidelinesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBar } from './TabBar';
 import type {
@@ -31,7 +35,7 @@ function HomeStackNavigator() {
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <HomeStack.Screen name="Home" component={PlaceholderScreen} />
       <HomeStack.Screen name="SingleHomeItem" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="ProtectionMeasures" component={PlaceholderScreen} options={pushed} />
+      <HomeStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresScreen} options={pushed} />
       <HomeStack.Screen name="HomeArticle" component={PlaceholderScreen} options={pushed} />
       <HomeStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
       <HomeStack.Screen name="Notifications" component={PlaceholderScreen} options={pushed} />
@@ -79,15 +83,15 @@ function MerchantsStackNavigator() {
 function HealthStackNavigator() {
   return (
     <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions}>
-      <HealthStack.Screen name="Health" component={PlaceholderScreen} />
+      <HealthStack.Screen name="Health" component={HealthScreen} />
       <HealthStack.Screen name="Profile" component={PlaceholderScreen} options={pushed} />
       <HealthStack.Screen name="EditProfile" component={PlaceholderScreen} options={pushed} />
       <HealthStack.Screen name="QuestionnaireAboutYou" component={PlaceholderScreen} options={pushed} />
       <HealthStack.Screen name="Hospitals" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="ProtectionMeasures" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="TravelersGuidelines" component={PlaceholderScreen} options={pushed} />
+      <HealthStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresScreen} options={pushed} />
+      <HealthStack.Screen name="TravelersGuidelines" component={TravelersGuidelinesScreen} options={pushed} />
       <HealthStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="QrCode" component={PlaceholderScreen} options={pushed} />
+      <HealthStack.Screen name="QrCode" component={QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
       <HealthStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
       <HealthStack.Screen name="SingleExperience" component={PlaceholderScreen} options={pushed} />

@@ -51,7 +51,7 @@ describe('tab bar labels', () => {
     const background = () => StyleSheet.flatten(item(2).props.style).backgroundColor;
     expect(background()).toBe(COLOR.white);
     fireEvent.press(item(2));
-    await screen.findByTestId('placeholder-Health');
+    await screen.findByTestId('health-scroll');
     expect(selected()).toEqual([2]);
     expect(background()).toBe(COLOR.pink2);
     expect(screen.queryByText('Favorites')).toBeNull();
