@@ -116,3 +116,21 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Sign-in kits and their secure credential entry: the scripted fakes of the web
+// build (app/auth/fakeKits.ts scripts them).
+jest.mock('./app/auth/facebook', () => jest.requireActual('./app/auth/facebook.web'));
+jest.mock('./app/auth/google', () => jest.requireActual('./app/auth/google.web'));
+jest.mock('./app/auth/apple', () => jest.requireActual('./app/auth/apple.web'));
+jest.mock('./app/auth/credentials', () => jest.requireActual('./app/auth/credentials.web'));
+jest.mock('./app/auth/secureRandom', () => jest.requireActual('./app/auth/secureRandom.web'));
+
+// Web view: a plain view carrying the props it was given (source, handlers).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});

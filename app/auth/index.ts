@@ -1,0 +1,6 @@
+export { facebookSignIn } from './facebook';
+export { configureGoogleSignIn, googleSignIn, googleWebClientId } from './google';
+export { AppleSignInButton, appleCredentialState, appleSignIn, isAppleSignInAvailable } from './apple';
+export { readUserInfo, writeUserInfo } from './credentials';
+export { secureRandomBytes } from './secureRandom';
+export * from './types';

@@ -1,0 +1,51 @@
+// What the sign-in kit adapters hand the screens: the provider's answer, or
+// why there is none. Screens end the attempt quietly on anything but success.
+
+export type KitOutcome<T> = { type: 'success'; value: T } | { type: 'cancelled' } | { type: 'error'; error: string };
+
+/** The Facebook identity: access token fields and the Graph profile. */
+export interface FacebookIdentity {
+  userID: string;
+  accessToken: string;
+  applicationID: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/** The Google user record exactly as Google Sign-In returns it. */
+export interface GoogleUser {
+  user: {
+    id: string;
+    name: string | null;
+    email: string;
+    photo: string | null;
+    familyName: string | null;
+    givenName: string | null;
+  };
+  scopes: string[];
+  idToken: string | null;
+  serverAuthCode: string | null;
+}
+
+export interface AppleCredential {
+  /** Stable identifier, dot-separated parts. */
+  user: string;
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+  identityToken: string | null;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred' | 'unknown';
+
+/** The one internet-credential entry kept for Sign in with Apple. */
+export interface StoredUserInfo {
+  username: string;
+  password: string;
+}
+
+export const USER_INFO_SERVER = 'userInfo';
+
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { AuthStackScreenProps } from '../../navigation/types';
+import { orbiskSDK } from '../../sdk';
+import { validateEmail } from '../../sdk/helpers';
+import { AppButton, LoadingSpinner, MessageModal, useDelayedResult } from '../../ui';
+import { MARGIN } from '../../ui/tokens';
+import { AuthFrame, LabelledInput, authFrameStyles } from './AuthFrame';
+import { isStatusOne, statusOf } from './signInRules';
+import { useStrings } from './useStrings';
+
+export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
+  const t = useStrings();
+  const { showAfterSpinner } = useDelayedResult();
+  const [email, setEmail] = useState('');
+  const [spinnerVisible, setSpinnerVisible] = useState(false);
+  const [messageVisible, setMessageVisible] = useState(false);
+  const [messageTitle, setMessageTitle] = useState('');
+
+  const showMessage = (title: string) => {
+    setMessageTitle(title);
+    setMessageVisible(true);
+  };
+
+  const onSubmit = () => {
+    if (email === '') return showMessage(t.change_password_modal5);
+    if (!validateEmail(email)) return showMessage(t.contact_modal_fill_email);
+    setSpinnerVisible(true);
+    orbiskSDK.resetPassword({ id: email.toLowerCase() }, (answer: unknown) => {
+      setSpinnerVisible(false);
+      const title = isStatusOne(statusOf(answer)) ? t.change_password_modal6 : t.sign_up_modal_error_generic;
+      showAfterSpinner(() => showMessage(title));
+    });
+  };
+
+  const closeMessage = () => setMessageVisible(false);
+
+  return (
+    <AuthFrame navigation={navigation} backEnabled title={t.forgot_pass_title}>
+      <Text style={[authFrameStyles.text, styles.instructions]}>{t.forgot_pass_instructions}</Text>
+      <LabelledInput
+        testID="forgot-email-input"
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <AppButton testID="forgot-submit" buttonTitle={t.forgot_pass_submit} buttonColored action={onSubmit} containerStyles={authFrameStyles.button} />
+      <LoadingSpinner isVisible={spinnerVisible} />
+      <MessageModal
+        modalVisible={messageVisible}
+        title={messageTitle}
+        subTitle=""
+        buttonText="OK"
+        buttonAction={closeMessage}
+        xAction={closeMessage}
+        onBackdropPress={closeMessage}
+        onBackButtonPress={closeMessage}
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  instructions: { marginBottom: MARGIN.normal },
+});
