@@ -134,3 +134,12 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Start-up: the network query (connected by default), the permissions
+// library's own mock (granted by default) and a device locale of en_US.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }]),
+  getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'Europe/Athens', uses24hourClock: true, firstWeekday: 2 }]),
+}));

@@ -1,15 +1,78 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-// Temporary root until start-up is built.
+import { orbiskSDK } from '../sdk';
+import { configureStore, type AppStore } from '../store';
+import { MessageModal } from '../ui/components/MessageModal';
+import { useAppFonts } from '../ui/fonts';
+import { COLOR } from '../ui/tokens';
+import { DataLoader } from './DataLoader';
+import { getDeviceLocaleId } from './deviceLocale';
+import { checkLocationPermission, requestLocationPermission } from './locationPermission';
+import { isNetworkConnected } from './network';
+import { wireSdkDevice } from './sdkDevice';
+import { SplashScreen } from './SplashScreen';
+import { offlineMessageFor, requestLocationService, setupData } from './startup';
+
+/** The root component: network check, location permission, then the SDK and the store side by side. */
 export function AppRoot() {
+  const [store, setStore] = useState<AppStore | null>(null);
+  const [ready, setReady] = useState(false);
+  const [offlineVisible, setOfflineVisible] = useState(false);
+  const [offlineText] = useState(() => offlineMessageFor(getDeviceLocaleId()));
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    let alive = true;
+    const checkNetwork = async () => {
+      // The SDK instance talks through this device from here on.
+      wireSdkDevice();
+      if (!(await isNetworkConnected())) {
+        if (alive) setOfflineVisible(true);
+        return;
+      }
+      await requestLocationService({ check: checkLocationPermission, request: requestLocationPermission });
+      const restored = await setupData({ sdk: orbiskSDK, configureStore });
+      if (alive && restored) {
+        setStore(restored);
+        setReady(true);
+      }
+    };
+    void checkNetwork();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The first screen waits for the app's fonts, so no text redraws in a new face.
+  if (!fontsReady) return <View style={styles.blank} testID="app-root" />;
+
+  if (!ready || !store) {
+    const hide = () => setOfflineVisible(false);
+    return (
+      <View style={styles.root} testID="app-root">
+        <SplashScreen />
+        <MessageModal
+          modalVisible={offlineVisible}
+          title={offlineText}
+          buttonText="OK"
+          buttonAction={hide}
+          onBackButtonPress={hide}
+          onBackdropPress={hide}
+        />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>VOYARA</Text>
-    </View>
+    <Provider store={store}>
+      <DataLoader store={store} />
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#040310' },
-  title: { color: '#ffffff', fontSize: 32, letterSpacing: 4 },
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: COLOR.blue_gray2 },
 });

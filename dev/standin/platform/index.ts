@@ -1,5 +1,6 @@
 import type { Router, StandinReply, StandinRequest } from '../router';
 import type { ServiceContext } from '../services';
+import { mountAnniversary } from './anniversary';
 import { answerContext } from './contexts';
 import { checkBearer, checkSigned, fields, header, issueTokens, newUuid, refreshGrant, withFailures } from './guard';
 import { newSecret, platformState, type PlatformState, type StandinUser } from './state';
@@ -38,6 +39,7 @@ const SOCIAL: Record<string, { prefix: string; id: string; token: string }> = {
 
 /** The loyalty platform. */
 export function mountPlatform(router: Router, ctx: ServiceContext): void {
+  mountAnniversary(router, ctx);
   const platform = () => platformState(ctx.state);
   const guarded = (handler: (req: StandinRequest, p: PlatformState) => StandinReply | Promise<StandinReply>) => (req: StandinRequest) =>
     withFailures(platform(), () => handler(req, platform()));

@@ -1,0 +1,83 @@
+// How start-up files the content list, the filters and the tags.
+
+import type { ContentFilters, ContentItem, GeoPoint } from '../store';
+
+const VEDUVOZIVO = 'Veduvozivo';
+
+export interface SplitContent {
+  places: ContentItem[];
+  articles: ContentItem[];
+  experiences: ContentItem[];
+  hospitals: ContentItem[];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The leading decimal number of a coordinate text; NaN when there is none. */
+function coordinate(value: unknown): number {
+  return parseFloat(String(value ?? ''));
+}
+
+function withLocation(item: ContentItem, location: Record<string, unknown>): ContentItem {
+  const point: GeoPoint = { latitude: coordinate(location.latitude), longitude: coordinate(location.longitude) };
+  return { ...item, location: point };
+}
+
+/**
+ * Each item goes to the first group whose test it passes: place, card-holder
+ * experience, article, hospital; anything else is dropped. An item without
+ * `extra_fields` or without a `location` is filed by the tests it still
+ * passes; a hospital without a location has no place on the map and is left out.
+ */
+export function splitContent(items: readonly unknown[]): SplitContent {
+  const out: SplitContent = { places: [], articles: [], experiences: [], hospitals: [] };
+  for (const raw of items) {
+    if (!isObject(raw)) continue;
+    const item = raw as unknown as ContentItem;
+    const category = item.category_name;
+    const extra = isObject(item.extra_fields) ? item.extra_fields : undefined;
+    const location = extra && isObject(extra.location) ? (extra.location as Record<string, unknown>) : undefined;
+    const parent = extra?.parent_category;
+    const listed = category !== 'Article' && category !== 'Hospitals';
+    if (listed && location && filled(location.latitude) && filled(location.longitude) && parent !== VEDUVOZIVO) {
+      out.places.push(withLocation(item, location));
+    } else if (listed && location && parent === VEDUVOZIVO) {
+      out.experiences.push(withLocation(item, location));
+    } else if (category === 'Article') {
+      out.articles.push(item);
+    } else if (category === 'Hospitals') {
+      if (location) out.hospitals.push(withLocation(item, location));
+    }
+  }
+  return out;
+}
+
+function names(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string').map((n) => n.trim()) : [];
+}
+
+/** City names, then region names, each trimmed; the first occurrence of a name stays. */
+export function mergeAreas(filters: Partial<ContentFilters> | null | undefined): string[] {
+  const source = isObject(filters) ? filters : {};
+  return [...new Set([...names(source.city), ...names(source.region)])];
+}
+
+// Greek capitals and small letters (final sigma among them) and the accented small vowels.
+const LETTERS: Record<string, RegExp> = {
+  en: /^[A-Za-z]+$/,
+  el: /^[\u0391-\u03A9\u03B1-\u03C9\u03AC\u03AD\u03AE\u03AF\u03CC\u03CD\u03CE]+$/,
+};
+
+/** The tag names made wholly of letters of the request language, each once. */
+export function filterTags(tags: unknown, language: string): string[] {
+  const letters = LETTERS[language] ?? LETTERS.en;
+  if (!Array.isArray(tags)) return [];
+  const kept = tags
+    .map((tag) => (isObject(tag) ? tag.name : undefined))
+    .filter((name): name is string => typeof name === 'string' && letters.test(name));
+  return [...new Set(kept)];
+}

@@ -1,0 +1,87 @@
+// The root component's steps before the data loader: the offline text, the
+// location permission and the side-by-side set-up of the SDK and the store.
+
+import type { SdkInitOptions } from '../sdk';
+import type { AppStore } from '../store';
+import type { LocationPermission } from './locationPermission';
+
+export const OFFLINE_TEXT_EL = 'Θα πρέπει να συνδεθείς στο δίκτυο για να προχωρήσεις!';
+export const OFFLINE_TEXT_EN = 'You must be connected to the network to proceed!';
+
+/** Chosen without the store, which does not exist yet: Greek only for exactly "el_GR". */
+export function offlineMessageFor(deviceLocale: string): string {
+  return deviceLocale === 'el_GR' ? OFFLINE_TEXT_EL : OFFLINE_TEXT_EN;
+}
+
+type Log = (line: string) => void;
+const defaultLog: Log = (line) => console.log(line);
+
+const reasonLine = (reason: unknown) => `========== ${reason instanceof Error ? reason.message : String(reason)} ==========`;
+
+export interface PermissionAdapter {
+  check(): Promise<LocationPermission>;
+  request(): Promise<LocationPermission>;
+}
+
+/** Asks for fine location only while it was never asked; the answer gates nothing. */
+export async function requestLocationService(permission: PermissionAdapter, log: Log = defaultLog): Promise<void> {
+  let answer: LocationPermission;
+  try {
+    answer = await permission.check();
+  } catch (error) {
+    log(`========== INIT ERROR IN requestLocationService: ${String(error)} ==========`);
+    return;
+  }
+  if (answer !== 'denied') return;
+  try {
+    await permission.request();
+  } catch (error) {
+    log(`Location permission request failed: ${String(error)}`);
+  }
+}
+
+export const SDK_INIT_OPTIONS: SdkInitOptions = { enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' };
+
+export interface SetupDeps {
+  sdk: { init(options: SdkInitOptions): Promise<boolean> };
+  configureStore(): Promise<AppStore>;
+  log?: Log;
+}
+
+/** The SDK's init and the store's restore side by side; the store once both are ready, null when either failed. */
+export function setupData({ sdk, configureStore, log = defaultLog }: SetupDeps): Promise<AppStore | null> {
+  log('========== SETUP DATA STARTED ==========');
+  const sdkReady = sdk.init(SDK_INIT_OPTIONS).then(
+    (value) => {
+      log('========== INIT ORBISK SDK COMPLETED ==========');
+      return value;
+    },
+    (reason: unknown) => {
+      log('========== INIT ORBISK SDK FAILED ==========');
+      log(reasonLine(reason));
+      throw reason;
+    },
+  );
+  const storeReady = configureStore().then(
+    (store) => {
+      log('========== CONFIGURE STORE COMPLETED ==========');
+      return store;
+    },
+    (reason: unknown) => {
+      log('========== CONFIGURE STORE FAILED ==========');
+      log(reasonLine(reason));
+      throw reason;
+    },
+  );
+  return Promise.all([sdkReady, storeReady]).then(
+    ([, store]) => {
+      log('========== SETUP DATA COMPLETED ==========');
+      return store;
+    },
+    (reason: unknown) => {
+      log('========== SETUP DATA FAILED ==========');
+      log(reasonLine(reason));
+      return null;
+    },
+  );
+}
