@@ -1,6 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppButton, AppHeader, type HeaderNavigation } from '../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
@@ -37,7 +47,6 @@ export function ConsentPage({
   const [accepted, setAccepted] = useState(false);
   const [readOnly, setReadOnly] = useState(false);
   const [outerScroll, setOuterScroll] = useState(true);
-  const touchInPage = useRef(false);
 
   // Once opened from the More menu the screen stays read-only.
   useFocusEffect(
@@ -47,17 +56,12 @@ export function ConsentPage({
   );
 
   // A touch on the page scrolls the page; anywhere else scrolls the screen.
-  const onPageTouch = () => {
-    touchInPage.current = true;
+  const onPageTouch = (event: GestureResponderEvent) => {
+    // The screen's own handler must not switch scrolling back on.
+    event.stopPropagation();
     setOuterScroll(false);
   };
-  const onScreenTouch = () => {
-    if (touchInPage.current) {
-      touchInPage.current = false;
-      return;
-    }
-    setOuterScroll(true);
-  };
+  const onScreenTouch = () => setOuterScroll(true);
 
   return (
     <ScrollView testID="consent-scroll" style={styles.root} scrollEnabled={outerScroll} contentContainerStyle={styles.content}>
