@@ -122,7 +122,7 @@ describe('changed password', () => {
       fireEvent.press(screen.getByTestId(control));
     });
     const state = authNavigation.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['LoginMethods']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['LoginMethods']);
   });
 
   test('a link without a token still opens, and a submit sends an empty token', async () => {
