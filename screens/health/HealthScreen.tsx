@@ -189,7 +189,7 @@ export function HealthScreen({ navigation, route }: HealthStackScreenProps<'Heal
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { paddingBottom: MARGIN.xxlarge * 2 },
-  band: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: MARGIN.small },
+  band: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: MARGIN.small },
   bandTitle: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxxxlarge },
   subtitle: {
     textAlign: 'center',
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     marginHorizontal: MARGIN.small,
   },
   banner: { marginHorizontal: MARGIN.small, marginBottom: MARGIN.small },
-  bannerPicture: { minHeight: 150, padding: MARGIN.small, justifyContent: 'space-between' },
+  bannerPicture: { width: '100%', minHeight: 150, padding: MARGIN.small, justifyContent: 'space-between' },
   bannerTab: {
     position: 'absolute',
     top: 0,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: MARGIN.small, marginBottom: MARGIN.small },
   itemHalf: { width: '50%', paddingLeft: MARGIN.small, paddingRight: MARGIN.xsmall },
   halfRow: { flexDirection: 'row' },
-  itemPicture: { minHeight: 140, padding: MARGIN.small },
+  itemPicture: { width: '100%', minHeight: 140, padding: MARGIN.small },
   itemPictureHalf: { justifyContent: 'flex-end' },
   itemImage: { borderRadius: RADIUS.large },
   itemTitle: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxlarge },

@@ -121,7 +121,7 @@ export function QrCodeScreen({ navigation, route }: HealthStackScreenProps<'QrCo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
-  band: { justifyContent: 'center', alignItems: 'center' },
+  band: { width: '100%', justifyContent: 'center', alignItems: 'center' },
   bandTitle: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxxxlarge },
   content: { alignItems: 'center', paddingBottom: MARGIN.xxlarge * 2 },
   title: {
