@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { serviceState, type StandinState } from '../state';
+import { seedAccounts } from './accounts';
 
 export interface StandinUser {
   uuid: string;
@@ -51,7 +52,7 @@ export interface PlatformState {
 const secret = () => randomBytes(16).toString('hex');
 
 export function platformState(state: StandinState): PlatformState {
-  return serviceState<PlatformState>(state, 'platform', () => ({
+  return serviceState<PlatformState>(state, 'platform', () => seedAccounts({
     devices: new Map(),
     status9: new Set(),
     delayMs: 0,
