@@ -143,3 +143,24 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' }]),
   getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'Europe/Athens', uses24hourClock: true, firstWeekday: 2 }]),
 }));
+
+// Position fix: a current position in central Athens by default; the HMS kit's
+// fused location with one accepted update request and a last known position.
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 37.9755, longitude: 23.7348, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 0,
+  })),
+}));
+jest.mock('@hmscore/react-native-hms-location', () => {
+  const Native = {
+    PriorityConstants: { PRIORITY_HIGH_ACCURACY: 100 },
+    requestLocationUpdatesWithCallback: jest.fn(async () => ({ requestCode: 1 })),
+    removeLocationUpdatesWithCallback: jest.fn(async () => true),
+    getLastLocation: jest.fn(async () => ({ latitude: 37.9755, longitude: 23.7348 })),
+  };
+  return { __esModule: true, default: { FusedLocation: { Native } } };
+});
+// The installed app's version and package name; tests may reassign them.
+jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0', applicationId: 'gr.voyara.app' }));

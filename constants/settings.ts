@@ -46,4 +46,8 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS ?? '402817365590-k3q9w1xz7e2r5t8y0u4i6o1pasdfghjl.apps.googleusercontent.com',
   /** Domain of the e-mail addresses generated for Apple users who hide theirs. */
   APPLE_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_APPLE_EMAIL_DOMAIN ?? 'appleid.voyara.gr',
+  /** The app's numeric App Store id: the store addresses apps by it (forced-update link). */
+  IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '1523904871',
+  /** Host of the App Store links opened with the "itms-apps" scheme. */
+  APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.apple.com',
 } as const;
