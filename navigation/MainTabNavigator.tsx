@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
+import { PrivacyScreen } from '../screens/account/PrivacyScreen';
+import { TermsScreen } from '../screens/account/TermsScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresScreen';
 import { QrCodeScreen } from '../screens/health/QrCodeScreen';
@@ -118,8 +120,8 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="SingleExperience" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="ReferAFriend" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Terms" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Privacy" component={PlaceholderScreen} options={pushed} />
+      <MoreStack.Screen name="Terms" component={TermsScreen} options={pushed} />
+      <MoreStack.Screen name="Privacy" component={PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="Wallet" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="EticketingHome" component={PlaceholderScreen} options={pushed} />

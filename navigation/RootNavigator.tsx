@@ -8,6 +8,12 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginMethodsScreen } from '../screens/account/LoginMethodsScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { PrivacyScreen } from '../screens/account/PrivacyScreen';
+import { TermsScreen } from '../screens/account/TermsScreen';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
@@ -28,8 +34,8 @@ const sheetFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlid
 function TermsStackNavigator() {
   return (
     <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
-      <TermsStack.Screen name="Privacy" component={PlaceholderScreen} options={slideFromRight} />
-      <TermsStack.Screen name="Terms" component={PlaceholderScreen} options={slideFromRight} />
+      <TermsStack.Screen name="Privacy" component={PrivacyScreen} options={slideFromRight} />
+      <TermsStack.Screen name="Terms" component={TermsScreen} options={slideFromRight} />
     </TermsStack.Navigator>
   );
 }
@@ -37,11 +43,11 @@ function TermsStackNavigator() {
 function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
-      <AuthStack.Screen name="LoginMethods" component={PlaceholderScreen} options={sheetFromBottom} />
-      <AuthStack.Screen name="Login" component={PlaceholderScreen} options={slideFromRight} />
+      <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
+      <AuthStack.Screen name="Login" component={LoginScreen} options={slideFromRight} />
       <AuthStack.Screen name="SignUp" component={PlaceholderScreen} options={slideFromRight} />
-      <AuthStack.Screen name="ForgotPassword" component={PlaceholderScreen} options={slideFromRight} />
-      <AuthStack.Screen name="ChangePassword" component={PlaceholderScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ChangePassword" component={ChangePasswordScreen} options={slideFromRight} />
     </AuthStack.Navigator>
   );
 }
