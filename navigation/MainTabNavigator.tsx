@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 
 import { PrivacyScreen } from '../screens/account/PrivacyScreen';
 import { TermsScreen } from '../screens/account/TermsScreen';
+import { TransactionDetailsScreen } from '../screens/account/TransactionDetailsScreen';
+import { WalletScreen } from '../screens/account/WalletScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresScreen';
 import { QrCodeScreen } from '../screens/health/QrCodeScreen';
@@ -123,13 +125,13 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="Terms" component={TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" component={PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Wallet" component={PlaceholderScreen} options={pushed} />
+      <MoreStack.Screen name="Wallet" component={WalletScreen} options={pushed} />
       <MoreStack.Screen name="EticketingHome" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="EticketingSearch" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="ETicketingSearchResults" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="ETicketingConfirm" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="Purchase" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="TransactionDetails" component={PlaceholderScreen} options={pushed} />
+      <MoreStack.Screen name="TransactionDetails" component={TransactionDetailsScreen} options={pushed} />
       <MoreStack.Screen name="Notifications" component={PlaceholderScreen} options={pushed} />
       <MoreStack.Screen name="SingleNotification" component={PlaceholderScreen} options={pushed} />
     </MoreStack.Navigator>
