@@ -1,0 +1,74 @@
+import { readSeedAccounts } from '../standin/platform/accounts';
+import { contextRecords } from '../standin/platform/contexts';
+import { acceptPage } from './guest.journey';
+import type { Journey } from './types';
+
+// Waits for the More menu's wallet row: nothing else and no link opens the
+// wallet. Rename to wallet.journey.ts once that menu stands.
+//
+// The seeded traveller signs in, opens the wallet from the More menu, gives
+// billing information once, adds a card, sees it in the carousel and deletes it.
+const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
+  const [account] = readSeedAccounts();
+  // Questions already answered, so the sign-in lands on the main tabs.
+  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
+  profiles[account.uuid] = {
+    uuid: account.uuid,
+    firstname: 'Maria',
+    lastname: 'Papadopoulou',
+    email: account.email,
+    msisdn: '',
+    image_url: '',
+    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
+    metadata: { answered: true },
+  };
+
+  await page.goto(baseUrl);
+  await acceptPage(page, 'Privacy policy');
+  await acceptPage(page, 'Terms and Conditions');
+  await page.getByText('Sign In / Sign Up').click();
+  await page.getByTestId('login-email-input').fill(account.email);
+  await page.getByTestId('login-password-input').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+
+  await page.getByTestId('tab-item-4').click();
+  await page.getByText('myWallet').click();
+  await page.getByText('Add a card').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/empty-wallet.png` });
+
+  await page.getByText('Add a card').click();
+  await page.getByTestId('add-card-number').fill('4111111111111111');
+  await page.getByTestId('add-card-holder').fill('MARIA PAPADOPOULOU');
+  await page.getByTestId('add-card-expiry').click();
+  await page.getByTestId('expiry-picker-ok').click();
+  await page.getByTestId('add-card-submit').click();
+
+  // No billing information yet: the form comes first.
+  await page.getByText('Our priority is to secure your transactions!').waitFor({ timeout: 30000 });
+  await page.getByTestId('country-dropdown-field').click();
+  await page.getByTestId('country-option-300').click();
+  await page.getByTestId('billing-city').fill('Athens');
+  await page.getByTestId('billing-address').fill('Ermou 10');
+  await page.getByTestId('billing-zip').fill('10563');
+  await page.screenshot({ path: `${outDir}/billing.png` });
+  await page.getByTestId('billing-continue').click();
+
+  await page.getByText('**** **** **** 1111').waitFor({ timeout: 30000 });
+  await page.getByText('MARIA PAPADOPOULOU').waitFor();
+  await page.screenshot({ path: `${outDir}/card.png` });
+
+  await page.getByTestId('wallet-card-delete').first().click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Add a card').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/deleted.png` });
+
+  const stored = Object.values(contextRecords(standin.state).cards).flat();
+  if (stored.length !== 0) throw new Error(`the stand-in still holds ${stored.length} card(s)`);
+  const profile = contextRecords(standin.state).profiles[account.uuid] as unknown as { metadata: Record<string, unknown> };
+  if (profile.metadata.hasBillingInfo !== true || profile.metadata.answered !== true) {
+    throw new Error(`billing information not merged: ${JSON.stringify(profile.metadata)}`);
+  }
+};
+
+export default journey;
