@@ -5,7 +5,9 @@
 import { URL } from '../constants/urls';
 import { HTTP_TIMEOUT_MS } from '../sdk/config';
 import type { ContextCallback, ContextResult } from '../sdk';
-import { contentActions, profileActions, type AnniversaryAppInfo, type AppDispatch, type CityArea, type ContentCategory, type PaymentCard, type RootState, type UserProfile, type Campaign } from '../store';
+import type { AnniversaryAppInfo, AppDispatch, Campaign, CityArea, ContentCategory, PaymentCard, RootState, UserProfile } from '../store';
+// The creators straight from their module: this loader also runs outside the app (benchmarks).
+import { contentActions, profileActions } from '../store/actions';
 import { filterTags, mergeAreas, splitContent } from './contentSplit';
 
 /** The part of the SDK facade start-up uses. */
