@@ -5,6 +5,7 @@ import { PrivacyScreen } from '../screens/account/PrivacyScreen';
 import { TermsScreen } from '../screens/account/TermsScreen';
 import { TransactionDetailsScreen } from '../screens/account/TransactionDetailsScreen';
 import { WalletScreen } from '../screens/account/WalletScreen';
+import { HomeScreen } from '../screens/explore/HomeScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresScreen';
 import { QrCodeScreen } from '../screens/health/QrCodeScreen';
@@ -37,7 +38,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="SingleHomeItem" component={PlaceholderScreen} options={pushed} />
       <HomeStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresScreen} options={pushed} />
       <HomeStack.Screen name="HomeArticle" component={PlaceholderScreen} options={pushed} />

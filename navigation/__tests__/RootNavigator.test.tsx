@@ -27,7 +27,7 @@ function start(flags: Patch = {}) {
   return fake;
 }
 
-const shows = (route: string) => screen.findByTestId(`placeholder-${route}`);
+const shows = (route: string) => screen.findByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`);
 const navigate = (...args: unknown[]) =>
   act(() => (rootNavigationRef.navigate as (...a: unknown[]) => void)(...args));
 

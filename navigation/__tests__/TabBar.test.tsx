@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openTabs(content: { locale?: string; googleApiAvailability?: boolean } = {}) {
   const fake = makeFakeStore({ content: { terms: true, ...content }, profile: { guest: true } });
   const view = render(withStore(fake.store, <RootNavigator />));
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   return view;
 }
 
@@ -76,7 +76,7 @@ describe('tab bar visibility', () => {
     await screen.findByTestId('placeholder-HomeArticle');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => rootNavigationRef.goBack());
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
