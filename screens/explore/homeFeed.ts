@@ -88,11 +88,13 @@ export function measurePlaces(
   position: Position | null,
   favorites: readonly ContentItem[],
 ): FeedItem[] {
+  const favoriteIds = new Set(favorites.map((f) => String(f.id)));
   return byDistance(
     places.map((place) => {
       const { distance: _stale, ...rest } = place as FeedItem;
       const distance = placeDistance(position, place);
-      return { ...rest, ...(distance === undefined ? {} : { distance }), favorite: isFavorite(place, favorites) };
+      const favorite = place.id !== undefined && favoriteIds.has(String(place.id));
+      return { ...rest, ...(distance === undefined ? {} : { distance }), favorite };
     }),
   );
 }
