@@ -71,7 +71,8 @@ async function run(s: Scenario = {}) {
   void loadData(deps).then(() => {
     passed = true;
   });
-  await new Promise((r) => setTimeout(r, 5));
+  // Replies arrive on later turns (cards only after the profile): let every turn run.
+  for (let turn = 0; turn < 10; turn++) await new Promise((r) => setTimeout(r, 0));
   return { store, state: store.getState(), sent, anniversary, logs, passed: () => passed };
 }
 
