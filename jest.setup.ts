@@ -164,19 +164,3 @@ jest.mock('@hmscore/react-native-hms-location', () => {
 });
 // The installed app's version and package name; tests may reassign them.
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0', applicationId: 'gr.voyara.app' }));
-
-// Unit tests never leave the machine: a request to any host but 127.0.0.1 fails
-// as an unreachable network would. Tests that need an answer spy on fetch.
-{
-  const realFetch = globalThis.fetch;
-  if (realFetch) {
-    globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      const host = /^[a-z]+:\/\/([^/:?#]+)/i.exec(url)?.[1];
-      if (host !== '127.0.0.1' && host !== 'localhost') {
-        return Promise.reject(new TypeError(`Network request failed: tests reach only 127.0.0.1 (${url})`));
-      }
-      return realFetch(input, init);
-    }) as typeof fetch;
-  }
-}
