@@ -18,7 +18,7 @@ export interface AuthFrameProps {
 export function AuthFrame({ navigation, backEnabled, title, children }: AuthFrameProps) {
   const { height } = useWindowDimensions();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.root}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.root} imageStyle={styles.picture}>
       <View style={styles.layer}>
         <View style={styles.frame}>
           {backEnabled && <AppHeader navigation={navigation} backEnabled arrowBackBlue={false} />}
@@ -60,6 +60,8 @@ export const authFrameStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Sized explicitly: the browser would otherwise draw the picture at its own size.
+  picture: { width: '100%', height: '100%' },
   layer: { flex: 1, backgroundColor: COLOR.black_tr4 },
   frame: { flex: 1, margin: MARGIN.small, borderWidth: 1, borderColor: COLOR.white_tr4 },
   content: { flexGrow: 1, paddingHorizontal: MARGIN.normal, paddingBottom: MARGIN.large },

@@ -257,7 +257,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
   const buttonHeight = { height: 0.07 * height };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.root}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.root} imageStyle={styles.picture}>
       <View style={styles.layer}>
         <View style={styles.frame}>
           <View style={styles.top}>
@@ -322,6 +322,8 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Sized explicitly: the browser would otherwise draw the picture at its own size.
+  picture: { width: '100%', height: '100%' },
   layer: { flex: 1, backgroundColor: COLOR.black_tr4 },
   frame: { flex: 1, margin: MARGIN.small, borderWidth: 1, borderColor: COLOR.white_tr4, justifyContent: 'space-between' },
   top: { alignItems: 'center', marginTop: MARGIN.xxlarge },

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from './types';
+
+/** Ticks the accept box and presses Next on the consent page showing `title`. */
+export async function acceptPage(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
+  const next = page.getByTestId('consent-next').last();
+  await page.getByTestId('consent-accept').last().click();
+  await next.click();
+}
+
+// A first launch: the traveller accepts the privacy policy and the terms,
+// goes on as a guest and lands on Home.
+const journey: Journey = async (page, { baseUrl, outDir }) => {
+  await page.goto(baseUrl);
+  await page.getByText('Privacy policy', { exact: true }).first().waitFor({ timeout: 60000 });
+  await page.screenshot({ path: `${outDir}/privacy.png` });
+  await acceptPage(page, 'Privacy policy');
+  await acceptPage(page, 'Terms and Conditions');
+  await page.getByText('Continue as guest').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/login-methods.png` });
+  await page.getByText('Continue as guest').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/home.png` });
+};
+
+export default journey;
