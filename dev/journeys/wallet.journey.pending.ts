@@ -1,7 +1,14 @@
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
-import { acceptPage } from './guest.journey';
+import type { Page } from 'playwright-core';
+
 import type { Journey } from './types';
+
+async function acceptPage(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
+  await page.getByTestId('consent-accept').last().click();
+  await page.getByTestId('consent-next').last().click();
+}
 
 // Waits for the More menu's wallet row: nothing else and no link opens the
 // wallet. Rename to wallet.journey.ts once that menu stands.
@@ -46,11 +53,16 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
 
   // No billing information yet: the form comes first.
   await page.getByText('Our priority is to secure your transactions!').waitFor({ timeout: 30000 });
+  // Until its fade-in ends the form is not the top layer, and the browser build
+  // hands the focus back to the add-card modal.
+  await page.waitForTimeout(500);
   await page.getByTestId('country-dropdown-field').click();
   await page.getByTestId('country-option-300').click();
   await page.getByTestId('billing-city').fill('Athens');
   await page.getByTestId('billing-address').fill('Ermou 10');
   await page.getByTestId('billing-zip').fill('10563');
+  // Let the picker's fade-out finish before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${outDir}/billing.png` });
   await page.getByTestId('billing-continue').click();
 
@@ -66,7 +78,9 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   const stored = Object.values(contextRecords(standin.state).cards).flat();
   if (stored.length !== 0) throw new Error(`the stand-in still holds ${stored.length} card(s)`);
   const profile = contextRecords(standin.state).profiles[account.uuid] as unknown as { metadata: Record<string, unknown> };
-  if (profile.metadata.hasBillingInfo !== true || profile.metadata.answered !== true) {
+  const billing = JSON.stringify(profile.metadata.billingInfo);
+  const expected = JSON.stringify({ city: 'Athens', country: '300', address: 'Ermou 10', zip: '10563', state: 'GR' });
+  if (profile.metadata.hasBillingInfo !== true || profile.metadata.answered !== true || billing !== expected) {
     throw new Error(`billing information not merged: ${JSON.stringify(profile.metadata)}`);
   }
 };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -43,6 +43,7 @@ interface WheelProps {
 /** One wheel: rows snap under the middle band; the row resting there is the choice. */
 function Wheel({ values, selected, onChange, testID }: WheelProps) {
   const index = Math.max(0, values.indexOf(selected));
+  const list = useRef<FlatList<number>>(null);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = pageAt(event.nativeEvent.contentOffset.y, ROW_HEIGHT, values.length);
     if (values[at] !== selected) onChange(values[at]);
@@ -53,6 +54,7 @@ function Wheel({ values, selected, onChange, testID }: WheelProps) {
       <View pointerEvents="none" style={[styles.band, { top: pad }]} />
       <FlatList
         testID={testID}
+        ref={list}
         data={values}
         keyExtractor={(value) => String(value)}
         showsVerticalScrollIndicator={false}
@@ -67,7 +69,15 @@ function Wheel({ values, selected, onChange, testID }: WheelProps) {
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
         renderItem={({ item }) => (
-          <Pressable testID={`${testID}-${item}`} style={styles.row} onPress={() => onChange(item)}>
+          <Pressable
+            testID={`${testID}-${item}`}
+            style={styles.row}
+            onPress={() => {
+              // A tap turns the wheel to the row.
+              list.current?.scrollToOffset({ offset: values.indexOf(item) * ROW_HEIGHT, animated: true });
+              onChange(item);
+            }}
+          >
             <Text style={[styles.rowText, item === selected && styles.rowTextSelected]}>{String(item)}</Text>
           </Pressable>
         )}
