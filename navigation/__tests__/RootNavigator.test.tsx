@@ -27,7 +27,9 @@ function start(flags: Patch = {}) {
   return fake;
 }
 
-const shows = (route: string) => screen.findByTestId(route === 'Home' ? 'home-screen' : `placeholder-${route}`);
+// The focused route, whichever screen (real or placeholder) stands there.
+const shows = (route: string) =>
+  waitFor(() => expect(rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined).toBe(route));
 const navigate = (...args: unknown[]) =>
   act(() => (rootNavigationRef.navigate as (...a: unknown[]) => void)(...args));
 
