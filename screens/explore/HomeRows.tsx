@@ -153,7 +153,7 @@ export const MerchantCard = memo(function MerchantCard({ item, favorite, t, onPr
         <Pressable
           testID={`home-star-${id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: favorite }}
+          aria-selected={favorite}
           onPress={() => onStar(item)}
           style={styles.star}
           hitSlop={8}

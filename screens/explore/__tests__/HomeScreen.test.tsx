@@ -105,11 +105,11 @@ describe('favourites', () => {
     await showHome(store);
     await screen.findByTestId('home-distance-303');
     const star = () => screen.getByTestId('home-star-303');
-    expect(star()).toHaveProp('accessibilityState', { selected: false });
+    expect(star()).not.toBeSelected();
 
     fireEvent.press(star());
     expect(recorder.events).toContain('click:FavoriteLycabettus');
-    expect(star()).toHaveProp('accessibilityState', { selected: true });
+    expect(star()).toBeSelected();
     const saved = store.getState().content.favorites;
     expect(saved).toHaveLength(1);
     expect(saved[0]).toEqual(store.getState().content.content.find((p) => p.id === places[2].id));
@@ -117,7 +117,7 @@ describe('favourites', () => {
 
     fireEvent.press(star());
     expect(store.getState().content.favorites).toEqual([]);
-    expect(star()).toHaveProp('accessibilityState', { selected: false });
+    expect(star()).not.toBeSelected();
     expect(shownIds('place')).toEqual(['301', '301', '303']);
   });
 });

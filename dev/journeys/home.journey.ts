@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from './types';
+
+// Screens left below in a stack stay in the page, hidden: only the shown one counts.
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Through the consent pages (first launch only) and in as a guest. */
+async function enterAsGuest(page: Page): Promise<void> {
+  for (let step = 0; step < 4; step++) {
+    const next = shown(page, 'consent-next');
+    const guest = shown(page, 'login-guest');
+    const home = shown(page, 'home-screen');
+    await next.or(guest).or(home).first().waitFor({ timeout: 60000 });
+    if (await next.isVisible()) {
+      await shown(page, 'consent-accept').click();
+      await next.click();
+    } else if (await guest.isVisible()) {
+      await guest.click();
+    } else {
+      return;
+    }
+  }
+}
+
+// A guest at the Acropolis: Home shows the seeded categories and the Athens
+// places; a star, once pressed, is still filled after the app is reloaded.
+const journey: Journey = async (page, { baseUrl, outDir }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 37.971532, longitude: 23.725749 });
+  await page.goto(baseUrl);
+  await enterAsGuest(page);
+
+  await shown(page, 'home-chip-hotels').waitFor({ timeout: 30000 });
+  for (const chip of ['food', 'fun', 'culture', 'shopping', 'events', 'health']) {
+    await shown(page, `home-chip-${chip}`).waitFor({ timeout: 5000 });
+  }
+  if ((await shown(page, 'home-chip-services').count()) > 0) throw new Error('a hidden category shows a chip');
+
+  // The fixed position is at the Acropolis: top and trending, 0.0 km away.
+  const acropolis = shown(page, 'home-place-301').first();
+  await acropolis.waitFor({ timeout: 30000 });
+  await shown(page, 'home-distance-301').first().getByText('0.0 km').waitFor({ timeout: 5000 });
+  await shown(page, 'home-article-1001').waitFor({ timeout: 5000 });
+  if ((await shown(page, 'home-place-302').count()) > 0) throw new Error('a place outside the nearest area is listed');
+  await page.screenshot({ path: `${outDir}/home.png` });
+
+  const star = shown(page, 'home-star-301').first();
+  if ((await star.getAttribute('aria-selected')) === 'true') throw new Error('the star starts filled');
+  await star.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-star-301"]')?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  // Let the store reach its file before the reload.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${outDir}/starred.png` });
+
+  await page.reload();
+  await enterAsGuest(page);
+  await shown(page, 'home-place-301').first().waitFor({ timeout: 30000 });
+  const kept = await shown(page, 'home-star-301').first().getAttribute('aria-selected');
+  if (kept !== 'true') throw new Error(`the favourite did not survive the reload (aria-selected=${kept})`);
+  await page.screenshot({ path: `${outDir}/after-reload.png` });
+};
+
+export default journey;
