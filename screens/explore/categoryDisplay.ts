@@ -56,15 +56,17 @@ export function categoriesUrl(random: () => number = Math.random): string {
   return `${SETTINGS.CONTENT_HOST}applications/${SETTINGS.APP_UUID}/categories.json?timestamp=${random()}`;
 }
 
-export type FetchLike = (url: string) => Promise<{ json(): Promise<unknown> }>;
+export type FetchLike = (url: string) => Promise<{ ok?: boolean; status?: number; json(): Promise<unknown> }>;
 
 /**
  * Fetches the file whole. Resolves with the parsed body, or null when the
- * request fails or the body is no JSON (logged; nothing for the user).
+ * request fails, the host refuses it or the body is no JSON (logged; nothing
+ * for the user).
  */
 export async function fetchCategoryDisplayList(fetchImpl: FetchLike = (url) => fetch(url)): Promise<unknown> {
   try {
     const response = await fetchImpl(categoriesUrl());
+    if (response.ok === false) throw new Error(`HTTP ${String(response.status)}`);
     return await response.json();
   } catch (error) {
     console.log('Could not load the categories file: ', error);

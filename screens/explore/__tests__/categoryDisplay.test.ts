@@ -40,6 +40,7 @@ describe('fetching the file', () => {
   test.each([
     ['a failed request', async () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is no JSON', async () => ({ json: async () => JSON.parse('<html>') })],
+    ['a refusal with a JSON body', async () => ({ ok: false, status: 404, json: async () => ({ error: 'not found' }) })],
   ])('%s gives null and is logged', async (_label, fetchImpl) => {
     await expect(fetchCategoryDisplayList(fetchImpl)).resolves.toBeNull();
     expect(log).toHaveBeenCalled();
