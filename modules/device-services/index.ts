@@ -3,6 +3,7 @@ import { requireOptionalNativeModule } from 'expo-modules-core';
 interface DeviceServicesNative {
   playServicesStatus(): string;
   huaweiOaid(): Promise<{ id: string }>;
+  setSoftInputMode(mode: string): void;
 }
 
 // Absent on iOS, on the web and in builds made without the module.
@@ -27,4 +28,15 @@ export function checkPlayServices(callback: (status: string) => void): void {
 export async function getHuaweiOaid(): Promise<{ id: string }> {
   if (!native) throw new Error('HMS OAID not available');
   return native.huaweiOaid();
+}
+
+export type SoftInputMode = 'pan' | 'resize' | 'nothing';
+
+/** The Android window's soft-keyboard mode; nothing to do where the module is absent. */
+export function setSoftInputMode(mode: SoftInputMode): void {
+  try {
+    native?.setSoftInputMode(mode);
+  } catch {
+    // A window that cannot be changed keeps its mode.
+  }
 }

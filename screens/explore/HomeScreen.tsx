@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appPackageName, appVersionName } from '../../app/appInfo';
 import { fixPosition } from '../../app/location/fixPosition';
+import { setSoftInputMode } from '../../app/softInput';
 import { sendEvent } from '../../navigation/analytics';
 import type { HomeStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
@@ -124,6 +125,8 @@ export function HomeScreen({ navigation }: Props) {
       StatusBar.setBarStyle('dark-content');
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.white);
       const now = latest.current;
+      // Without Google services the window pans to keep the focused field in view.
+      if (!now.googleApiAvailability) setSoftInputMode('pan');
       const appData = applicationData(orbiskSDK.getVariables());
       setShowAnniversaryBanner(showsAnniversaryBanner(appData, now.locale));
       if (needsForceUpdate(Platform.OS, appData, appVersionName())) setForceUpdateVisible(true);
@@ -135,6 +138,7 @@ export function HomeScreen({ navigation }: Props) {
         showPlaces(now.userPosition, now.nearestArea);
       }
       return () => {
+        if (!latest.current.googleApiAvailability) setSoftInputMode('resize');
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
         contentActions.setFirstLoad(false)(dispatch);
       };

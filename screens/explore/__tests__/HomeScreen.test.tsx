@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
+import * as softInput from '../../../app/softInput';
 import { orbiskSDK } from '../../../sdk';
 import { contentActions } from '../../../store';
 import type { AppStore } from '../../../store/createStore';
@@ -226,5 +227,21 @@ describe('after a language change elsewhere', () => {
     await screen.findByTestId('home-place-901');
     expect(screen.queryByTestId('home-place-301')).toBeNull();
     expect(screen.getByText('Κορυφαία αξιοθέατα')).toBeTruthy();
+  });
+});
+
+describe('the soft-keyboard mode', () => {
+  test.each([
+    ['missing', [['pan'], ['resize']]],
+    ['success', []],
+  ])('with Play services %s the window mode follows focus as %j', async (google, calls) => {
+    const modes = jest.spyOn(softInput, 'setSoftInputMode').mockImplementation(() => undefined);
+    const store = await makeStore();
+    contentActions.setGoogleApiAvailability(google)(store.dispatch);
+    await showHome(store);
+    act(() => navigationRef.navigate('Tab5'));
+    await screen.findByTestId('stub-Tab5');
+    expect(modes.mock.calls).toEqual(calls);
+    modes.mockRestore();
   });
 });
