@@ -1,14 +1,5 @@
-import type { Page } from 'playwright-core';
-
+import { acceptPage } from './steps';
 import type { Journey } from './types';
-
-/** Ticks the accept box and presses Next on the consent page showing `title`. */
-export async function acceptPage(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
-  const next = page.getByTestId('consent-next').last();
-  await page.getByTestId('consent-accept').last().click();
-  await next.click();
-}
 
 // A first launch: the traveller accepts the privacy policy and the terms,
 // goes on as a guest and lands on Home.

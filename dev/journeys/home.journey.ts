@@ -1,27 +1,5 @@
-import type { Page } from 'playwright-core';
-
+import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
-
-// Screens left below in a stack stay in the page, hidden: only the shown one counts.
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-/** Through the consent pages (first launch only) and in as a guest. */
-async function enterAsGuest(page: Page): Promise<void> {
-  for (let step = 0; step < 4; step++) {
-    const next = shown(page, 'consent-next');
-    const guest = shown(page, 'login-guest');
-    const home = shown(page, 'home-screen');
-    await next.or(guest).or(home).first().waitFor({ timeout: 60000 });
-    if (await next.isVisible()) {
-      await shown(page, 'consent-accept').click();
-      await next.click();
-    } else if (await guest.isVisible()) {
-      await guest.click();
-    } else {
-      return;
-    }
-  }
-}
 
 // A guest at the Acropolis: Home shows the seeded categories and the Athens
 // places; a star, once pressed, is still filled after the app is reloaded.

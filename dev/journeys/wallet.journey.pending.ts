@@ -1,14 +1,8 @@
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
-import type { Page } from 'playwright-core';
 
+import { signInByEmail } from './steps';
 import type { Journey } from './types';
-
-async function acceptPage(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
-  await page.getByTestId('consent-accept').last().click();
-  await page.getByTestId('consent-next').last().click();
-}
 
 // Waits for the More menu's wallet row: nothing else and no link opens the
 // wallet. Rename to wallet.journey.ts once that menu stands.
@@ -31,12 +25,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   };
 
   await page.goto(baseUrl);
-  await acceptPage(page, 'Privacy policy');
-  await acceptPage(page, 'Terms and Conditions');
-  await page.getByText('Sign In / Sign Up').click();
-  await page.getByTestId('login-email-input').fill(account.email);
-  await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await signInByEmail(page, account);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
 
   await page.getByTestId('tab-item-4').click();

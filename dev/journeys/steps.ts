@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+// Screens left below in a stack stay in the page, hidden: only the shown one counts.
+export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Ticks the accept box and presses Next on the consent page showing `title`. */
+export async function acceptPage(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 60000 });
+  await shown(page, 'consent-accept').click();
+  await shown(page, 'consent-next').click();
+}
+
+/** Through the consent pages (first launch only) and in as a guest, up to the tab bar. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  for (let step = 0; step < 4; step++) {
+    const next = shown(page, 'consent-next');
+    const guest = shown(page, 'login-guest');
+    const tabs = shown(page, 'tab-bar');
+    await next.or(guest).or(tabs).first().waitFor({ timeout: 60000 });
+    if (await next.isVisible()) {
+      await shown(page, 'consent-accept').click();
+      await next.click();
+    } else if (await guest.isVisible()) {
+      await guest.click();
+    } else {
+      return;
+    }
+  }
+}
+
+/** From the consent pages of a first launch, signs in by e-mail. */
+export async function signInByEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+  await acceptPage(page, 'Privacy policy');
+  await acceptPage(page, 'Terms and Conditions');
+  await page.getByText('Sign In / Sign Up').click();
+  await shown(page, 'login-email-input').fill(account.email);
+  await shown(page, 'login-password-input').fill(account.password);
+  await shown(page, 'login-submit').click();
+}
+
+/**
+ * Follows an app link while the app is running, as a link arriving from
+ * outside would (the consent pages take the place of the opening link).
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
