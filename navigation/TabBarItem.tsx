@@ -29,6 +29,13 @@ export interface TabBarItemProps {
 export function TabBarItem({ source, active, label, labelColor, labelVisible, index, onPress }: TabBarItemProps) {
   const { width, height } = useWindowDimensions();
   const showLabel = active && labelVisible;
+  const pressProps = {
+    testID: `tab-item-${index}`,
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { selected: active },
+    onPress,
+  } as const;
 
   const labelNode = showLabel ? (
     <Text
@@ -53,11 +60,7 @@ export function TabBarItem({ source, active, label, labelColor, labelVisible, in
     const picture = 0.08 * width;
     return (
       <Pressable
-        testID={`tab-item-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: active }}
-        onPress={onPress}
+        {...pressProps}
         style={[
           styles.middle,
           {
@@ -78,11 +81,7 @@ export function TabBarItem({ source, active, label, labelColor, labelVisible, in
   const picture = 0.064 * width;
   return (
     <Pressable
-      testID={`tab-item-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
+      {...pressProps}
       style={[styles.box, { width: 0.1 * width, height: 0.12 * width }]}
     >
       <Image source={source} style={{ width: picture, height: picture }} resizeMode="contain" />

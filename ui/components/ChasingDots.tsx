@@ -14,8 +14,9 @@ export function ChasingDots({ color, size }: ChasingDotsProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // Off the script thread wherever a native driver exists (not on the web).
-    const useNativeDriver = Platform.OS !== 'web';
+    // Off the script thread on Android; iOS keeps the overlay's animations on
+    // the script driver, and the web has no native driver.
+    const useNativeDriver = Platform.OS === 'android';
     const loop = Animated.loop(
       Animated.parallel([
         Animated.timing(rotation, {

@@ -42,11 +42,7 @@ export const loadingSpinnerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLOR.grey_tr4,
     opacity: 0.3,
   },

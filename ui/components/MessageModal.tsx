@@ -170,11 +170,7 @@ export const messageModalStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLOR.grey_tr2,
   },
   card: {

@@ -7,23 +7,24 @@ export interface DropdownOptionRecord {
   uuid?: string;
 }
 
-/** An entry of a `CustomDropdown`: a plain text or a record. */
-export type DropdownOption = string | DropdownOptionRecord;
+/** An entry of a `CustomDropdown`: a plain text or number, or a record. */
+export type DropdownOption = string | number | DropdownOptionRecord;
 
-/** The shown text: `name`, else `title`, or the text itself. */
+/** The shown text: `name`, else `title`, or the text (or number) itself. */
 export function optionLabel(option: DropdownOption | null | undefined): string {
   if (option == null) return '';
-  if (typeof option === 'string') return option;
+  if (typeof option !== 'object') return String(option);
   return option.name ?? option.title ?? '';
 }
 
 export function optionIcon(option: DropdownOption | null | undefined): ImageSourcePropType | undefined {
-  if (option == null || typeof option === 'string') return undefined;
+  if (option == null || typeof option !== 'object') return undefined;
   return option.icon ?? undefined;
 }
 
 /** A row's identity: its `uuid`, else the text itself, else its position. */
 export function optionKey(option: DropdownOption, index: number): string {
   if (typeof option === 'string') return option;
-  return option.uuid ?? String(index);
+  if (typeof option === 'object' && option.uuid != null) return option.uuid;
+  return String(index);
 }

@@ -14,6 +14,8 @@ const records: DropdownOption[] = [
 describe('option labels and keys', () => {
   test.each<[DropdownOption | null | undefined, string]>([
     ['Athens', 'Athens'],
+    [2, '2'],
+    [0, '0'],
     [{ name: 'Corfu', title: 'Kerkyra' }, 'Corfu'],
     [{ title: 'Kerkyra' }, 'Kerkyra'],
     [{ uuid: 'x' }, ''],
@@ -26,6 +28,7 @@ describe('option labels and keys', () => {
   test.each<[DropdownOption, number, string]>([
     [{ name: 'A', uuid: 'u-1' }, 4, 'u-1'],
     ['Patras', 2, 'Patras'],
+    [3, 1, '1'],
     [{ name: 'B' }, 7, '7'],
   ])('%j at %i is keyed %j', (option, index, key) => {
     expect(optionKey(option, index)).toBe(key);
@@ -74,6 +77,7 @@ function layoutField(height: number) {
 describe('CustomDropdown choosing', () => {
   test.each<[string, DropdownOption[], number, string]>([
     ['text options pass the text', ['Athens', 'Patras'], 1, 'Patras'],
+    ['number options show the number and pass it', [1, 2, 3], 2, '3'],
     ['record options show name, else title, and pass the record', records, 1, 'Crete'],
   ])('%s', (_label, options, index, label) => {
     const onPick = jest.fn();
