@@ -134,6 +134,8 @@ export async function createAppStore({ storage, secrets, throttleMs = WRITE_THRO
       stateReconciler: autoMergeLevel2,
       transforms: [anniversaryKeyTransform(secret)],
       throttle: throttleMs,
+      // No read time-out: giving up on a slow file would let the initial
+      // state overwrite the stored one.
       timeout: 0,
     },
     rootReducer as unknown as (state: RootState | undefined, action: AppAction) => RootState,

@@ -3,8 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { contentActions, profileActions } from '../actions';
 import { configureStore } from '../configureStore';
-import { ANNIVERSARY_SECRET_KEY, type AppStore } from '../createStore';
+import { ANNIVERSARY_SECRET_KEY, createAppStore, STORE_KEY, type AppStore } from '../createStore';
 import { initialContentState, initialProfileState } from '../slices';
+import type { KeyValueStorage } from '../storageTypes';
 
 const files = (FileSystem as unknown as { __memoryFiles: Map<string, string> }).__memoryFiles;
 const secrets = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -70,6 +71,42 @@ describe('persistence', () => {
     expect(state.profile.guest).toBe(true);
     expect(state.profile.plfData).toEqual([]);
     expect(state.drawer).toEqual({ drawerState: 'closed', drawerDisabled: true });
+  });
+
+  test('a read that takes long is waited for, so the stored state is never replaced by the initial one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const memory = new Map([[STORE_KEY, storeFile({ content: { ...initialContentState, terms: true } })]]);
+      let release: (() => void) | undefined;
+      const slow: KeyValueStorage = {
+        getItem: (key) =>
+          new Promise((resolve) => {
+            release = () => resolve(memory.get(key) ?? null);
+          }),
+        setItem: async (key, value) => {
+          memory.set(key, value);
+        },
+        removeItem: async (key) => {
+          memory.delete(key);
+        },
+      };
+      const secretsNone: KeyValueStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+      let resolved = false;
+      const pending = createAppStore({ storage: slow, secrets: secretsNone }).then((store) => {
+        resolved = true;
+        return store;
+      });
+      // Far beyond any read time-out a persistence layer might apply by itself.
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(resolved).toBe(false);
+      release!();
+      const store = await pending;
+      expect(store.getState().content.terms).toBe(true);
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(JSON.parse(JSON.parse(memory.get(STORE_KEY)!).content).terms).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a burst of dispatches is written a handful of times, ending with the last state', async () => {

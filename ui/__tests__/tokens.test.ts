@@ -3,40 +3,16 @@ import { Dimensions, Platform } from 'react-native';
 import { buildTokens, COLOR, FONT, type FontKey, type MarginKey } from '../tokens';
 
 describe('text sizes and spacings from the window', () => {
+  // Spacings do not depend on the platform, so each window has one set.
+  const margin400x800: Partial<Record<MarginKey, number>> = { normalVertical: 32, smallHorizontal: 20, hugeVertical: 72, tinyHorizontal: 8, normal: 24 };
+  const margin360x640: Partial<Record<MarginKey, number>> = { xxsmallVertical: 6.4, smallHorizontal: 18, xxlargeHorizontal: 32.4, xxlarge: 48 };
+
   // Windows of two phones, each on both platforms.
   test.each<[string, number, number, string, Partial<Record<FontKey, number>>, Partial<Record<MarginKey, number>>]>([
-    [
-      'Android 400×800',
-      400,
-      800,
-      'android',
-      { xxsmall: 10, semixsmall: 12.8, small: 14.4, semihuge: 48, huge: 40, xhuge: 77.6 },
-      { normalVertical: 32, smallHorizontal: 20, hugeVertical: 72, tinyHorizontal: 8, normal: 24 },
-    ],
-    [
-      'iOS 400×800',
-      400,
-      800,
-      'ios',
-      { xxsmall: 10, semixsmall: 12.8, small: 12.24, semihuge: 40.8, huge: 34, xhuge: 65.96 },
-      { normalVertical: 32, smallHorizontal: 20, hugeVertical: 72, tinyHorizontal: 8, normal: 24 },
-    ],
-    [
-      'Android 360×640',
-      360,
-      640,
-      'android',
-      { xxsmall: 8, xsmall: 8.96, small: 11.52, normal: 12.8, xhuge: 62.08 },
-      { xxsmallVertical: 6.4, smallHorizontal: 18, xxlargeHorizontal: 32.4, xxlarge: 48 },
-    ],
-    [
-      'iOS 360×640',
-      360,
-      640,
-      'ios',
-      { xxsmall: 8, xsmall: 8.96, small: 9.792, normal: 10.88, xhuge: 52.768 },
-      { xxsmallVertical: 6.4, smallHorizontal: 18, xxlargeHorizontal: 32.4, xxlarge: 48 },
-    ],
+    ['Android 400×800', 400, 800, 'android', { xxsmall: 10, semixsmall: 12.8, small: 14.4, semihuge: 48, huge: 40, xhuge: 77.6 }, margin400x800],
+    ['iOS 400×800', 400, 800, 'ios', { xxsmall: 10, semixsmall: 12.8, small: 12.24, semihuge: 40.8, huge: 34, xhuge: 65.96 }, margin400x800],
+    ['Android 360×640', 360, 640, 'android', { xxsmall: 8, xsmall: 8.96, small: 11.52, normal: 12.8, xhuge: 62.08 }, margin360x640],
+    ['iOS 360×640', 360, 640, 'ios', { xxsmall: 8, xsmall: 8.96, small: 9.792, normal: 10.88, xhuge: 52.768 }, margin360x640],
   ])('%s', (_name, width, height, platform, font, margin) => {
     const tokens = buildTokens(width, height, platform);
     for (const [key, value] of Object.entries(font)) {
