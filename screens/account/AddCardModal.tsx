@@ -23,10 +23,11 @@ import { AppButton } from '../../ui/components/AppButton';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
 import { useDelayedResult } from '../../ui/useDelayedResult';
-import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { COLOR, MARGIN } from '../../ui/tokens';
 import { BillingInfoModal } from './BillingInfoModal';
 import { ExpiryDatePicker } from './ExpiryDatePicker';
 import { useWalletDictionary } from './walletDictionary';
+import { walletFieldStyles as field } from './walletFieldStyles';
 import {
   buildAddCardBody,
   CARD_NUMBER_MAX_LENGTH,
@@ -71,10 +72,10 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
   const [pickerVisible, setPickerVisible] = useState(false);
 
   // The add step runs from reply callbacks: it reads the fields as they stand then.
-  const fields = useRef({ cardNumber, holder, month, year });
+  const fields = useRef({ cardNumber, holder, expiry, month, year });
   useEffect(() => {
-    fields.current = { cardNumber, holder, month, year };
-  }, [cardNumber, holder, month, year]);
+    fields.current = { cardNumber, holder, expiry, month, year };
+  }, [cardNumber, holder, expiry, month, year]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -118,6 +119,9 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
   };
 
   const addNewCard = () => {
+    const current = fields.current;
+    // Closed while the billing step ran: its fields are gone, and an empty card is never sent.
+    if (cardFieldsMissing(current.cardNumber, current.holder, current.expiry)) return;
     if (!orbiskSDK.isAuthorized()) {
       setCardNumber('');
       showMessage(strings.modal_must_login);
@@ -125,7 +129,6 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
     }
     sendEvent('click:AddCard', false);
     setSpinnerVisible(true);
-    const current = fields.current;
     const body = buildAddCardBody(
       { cardNumber: current.cardNumber, holder: current.holder, month: current.month ?? 1, year: current.year ?? startYear },
       getCardType,
@@ -187,10 +190,10 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
             <Image source={headerPicture} resizeMode="cover" style={styles.header} />
             <Image source={addCardPicture} resizeMode="contain" style={styles.addCardPicture} />
             <View style={styles.form}>
-              <Text style={styles.label}>{strings.modal_wallet_card_number}</Text>
+              <Text style={field.label}>{strings.modal_wallet_card_number}</Text>
               <TextInput
                 testID="add-card-number"
-                style={styles.input}
+                style={field.input}
                 keyboardType="numeric"
                 maxLength={CARD_NUMBER_MAX_LENGTH}
                 autoComplete="off"
@@ -199,17 +202,17 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
                 value={cardNumber}
                 onChangeText={setCardNumber}
               />
-              <Text style={styles.label}>{strings.modal_wallet_card_holder}</Text>
-              <TextInput testID="add-card-holder" style={styles.input} value={holder} onChangeText={setHolder} />
-              <Text style={styles.label}>{strings.modal_wallet_card_expiry}</Text>
-              <Pressable testID="add-card-expiry" style={styles.input} onPress={() => setPickerVisible(true)}>
-                <Text style={styles.expiry}>{expiry}</Text>
+              <Text style={field.label}>{strings.modal_wallet_card_holder}</Text>
+              <TextInput testID="add-card-holder" style={field.input} value={holder} onChangeText={setHolder} />
+              <Text style={field.label}>{strings.modal_wallet_card_expiry}</Text>
+              <Pressable testID="add-card-expiry" style={field.input} onPress={() => setPickerVisible(true)}>
+                <Text style={field.chosen}>{expiry}</Text>
               </Pressable>
               <AppButton
                 testID="add-card-submit"
                 buttonTitle={strings.modal_wallet_card_submit}
                 buttonColored
-                containerStyles={styles.submit}
+                containerStyles={field.button}
                 action={submitNewCard}
               />
             </View>
@@ -258,26 +261,6 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: 0.15 * H },
   addCardPicture: { width: 0.7 * W, height: 0.25 * H, marginVertical: MARGIN.smallVertical },
   form: { width: '80%' },
-  label: {
-    fontFamily: FONT_FAMILY.poppinsMedium,
-    fontSize: FONT.normal,
-    color: COLOR.black,
-    marginTop: MARGIN.smallVertical,
-  },
-  input: {
-    width: '100%',
-    minHeight: 0.06 * H,
-    justifyContent: 'center',
-    marginTop: MARGIN.xxsmallVertical,
-    paddingHorizontal: '5%',
-    borderRadius: RADIUS.huge,
-    backgroundColor: COLOR.gray_light2,
-    fontFamily: FONT_FAMILY.poppinsRegular,
-    fontSize: FONT.normal,
-    color: COLOR.black,
-  },
-  expiry: { fontFamily: FONT_FAMILY.poppinsSemiBold, fontSize: FONT.normal, color: COLOR.blue_light },
-  submit: { backgroundColor: COLOR.blue_light, marginTop: MARGIN.normalVertical },
   back: { position: 'absolute', top: 0.05 * H, left: 0.05 * W, zIndex: 10 },
   backImage: { width: 0.03 * H, height: 0.03 * H },
 });

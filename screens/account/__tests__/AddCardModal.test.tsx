@@ -295,6 +295,24 @@ describe('billing information before the first card', () => {
     expect(sdk.sent).toEqual([]);
   });
 
+  test('a modal closed while the billing step runs sends no card once the profile is back', () => {
+    const sdk = fakeSdk();
+    const store = open({ profile_metadata: {} });
+    fill();
+    chooseExpiry();
+    submit();
+    greece();
+    fireEvent.press(screen.getByTestId('billing-continue'));
+    fireEvent.press(screen.getByTestId('add-card-back'));
+    sdk.answer('handle_user_details', { status: 1, data: { status: 1 } });
+    sdk.answer('handle_user_details', { status: 1, data: { profile_metadata: '{"hasBillingInfo":true}' } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().profile.profile?.profile_metadata).toEqual({ hasBillingInfo: true });
+    expect(sdk.actions()).toEqual(['handle_user_details', 'handle_user_details']);
+    expect(screen.queryByTestId('loading-spinner-overlay')).toBeNull();
+    expect(screen.getByTestId('owner-visible').props.children).toBe('false');
+  });
+
   test('Greek texts come from the Greek dictionary, "OK" and "Country" stay Latin', () => {
     fakeSdk();
     open({}, 'el_GR');
