@@ -20,6 +20,7 @@ import { AppButton } from '../../ui/components/AppButton';
 import { RESULT_MODAL_DELAY_MS } from '../../ui/useDelayedResult';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { CountryDropdown } from './CountryDropdown';
+import { walletFieldStyles as field } from './walletFieldStyles';
 import { buildBillingEdit, buildBillingInfo, dataStatusOk, profileOf, type CountryCode } from './walletRules';
 
 const { height: H } = Dimensions.get('window');
@@ -132,7 +133,7 @@ export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisib
             <Text style={styles.priority}>{locale.modal_wallet_priority}</Text>
             <Text style={styles.priority2}>{locale.modal_wallet_priority2}</Text>
 
-            <Text style={styles.label}>Country</Text>
+            <Text style={field.label}>Country</Text>
             <CountryDropdown
               modalVisible={listOpen}
               setModalVisible={setListOpen}
@@ -143,15 +144,15 @@ export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisib
               onTouchInside={() => setScrollEnabled(false)}
             />
 
-            <Text style={styles.label}>{locale.modal_wallet_city}</Text>
-            <TextInput testID="billing-city" style={styles.input} value={city} onChangeText={setCity} />
-            <Text style={styles.label}>{locale.modal_wallet_address}</Text>
-            <TextInput testID="billing-address" style={styles.input} value={address} onChangeText={setAddress} />
-            <Text style={styles.label}>{locale.modal_wallet_zip}</Text>
-            <TextInput testID="billing-zip" style={styles.input} value={zip} onChangeText={setZip} />
-            <Text style={styles.label}>{locale.modal_wallet_country_code}</Text>
-            <View style={styles.input}>
-              <Text testID="billing-country-code" style={styles.code}>
+            <Text style={field.label}>{locale.modal_wallet_city}</Text>
+            <TextInput testID="billing-city" style={field.input} value={city} onChangeText={setCity} />
+            <Text style={field.label}>{locale.modal_wallet_address}</Text>
+            <TextInput testID="billing-address" style={field.input} value={address} onChangeText={setAddress} />
+            <Text style={field.label}>{locale.modal_wallet_zip}</Text>
+            <TextInput testID="billing-zip" style={field.input} value={zip} onChangeText={setZip} />
+            <Text style={field.label}>{locale.modal_wallet_country_code}</Text>
+            <View style={field.input}>
+              <Text testID="billing-country-code" style={field.chosen}>
                 {country?.countryShortCode ?? ''}
               </Text>
             </View>
@@ -161,7 +162,7 @@ export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisib
               buttonTitle={locale.modal_wallet_continue}
               buttonColored
               disabled={country == null}
-              containerStyles={styles.button}
+              containerStyles={field.button}
               action={saveBillingInfo}
             />
           </ScrollView>
@@ -198,24 +199,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: MARGIN.smallVertical,
   },
-  label: {
-    fontFamily: FONT_FAMILY.poppinsMedium,
-    fontSize: FONT.normal,
-    color: COLOR.black,
-    marginTop: MARGIN.smallVertical,
-  },
-  input: {
-    width: '100%',
-    minHeight: 0.06 * H,
-    justifyContent: 'center',
-    marginTop: MARGIN.xxsmallVertical,
-    paddingHorizontal: '5%',
-    borderRadius: RADIUS.huge,
-    backgroundColor: COLOR.gray_light2,
-    fontFamily: FONT_FAMILY.poppinsRegular,
-    fontSize: FONT.normal,
-    color: COLOR.black,
-  },
-  code: { fontFamily: FONT_FAMILY.poppinsSemiBold, fontSize: FONT.normal, color: COLOR.blue_light },
-  button: { backgroundColor: COLOR.blue_light, marginTop: MARGIN.normalVertical },
 });
