@@ -1,27 +1,10 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
-import { createFixPosition, type HmsLocation, type PermissionAnswer } from './positionFix';
+import { checkLocationPermission, requestLocationPermission } from '../locationPermission';
+import { createFixPosition, type HmsLocation } from './positionFix';
 
 export type { PermissionRule, Position } from './positionFix';
-
-const FINE_LOCATION = Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
-
-function answer(result: string): PermissionAnswer {
-  switch (result) {
-    case RESULTS.GRANTED:
-      return 'granted';
-    case RESULTS.DENIED:
-      return 'denied';
-    case RESULTS.BLOCKED:
-      return 'blocked';
-    case RESULTS.LIMITED:
-      return 'limited';
-    default:
-      return 'unavailable';
-  }
-}
 
 interface HmsFusedLocation {
   getLastLocation(): Promise<{ latitude: number; longitude: number }>;
@@ -43,7 +26,7 @@ function loadHms(): HmsLocation {
   kit = {
     PRIORITY_HIGH_ACCURACY: fused.PriorityConstants?.PRIORITY_HIGH_ACCURACY ?? 100,
     // The kit leaves the permission to the app: the same fine-location query.
-    hasPermission: async () => (await check(FINE_LOCATION)) === RESULTS.GRANTED,
+    hasPermission: async () => (await checkLocationPermission()) === 'granted',
     requestLocationUpdatesWithCallback: (req) => fused.requestLocationUpdatesWithCallback(req),
     getLastLocation: () => fused.getLastLocation(),
     removeLocationUpdatesWithCallback: (code) => fused.removeLocationUpdatesWithCallback(code),
@@ -54,8 +37,8 @@ function loadHms(): HmsLocation {
 /** The user's position once; null when it cannot be had. See `createFixPosition`. */
 export const fixPosition = createFixPosition({
   platform: {
-    checkPermission: async () => answer(await check(FINE_LOCATION)),
-    requestPermission: async () => answer(await request(FINE_LOCATION)),
+    checkPermission: checkLocationPermission,
+    requestPermission: requestLocationPermission,
     currentPosition: async () => {
       const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
       return { latitude: coords.latitude, longitude: coords.longitude };

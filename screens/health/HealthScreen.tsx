@@ -17,6 +17,7 @@ import { profileActions, useAppDispatch, useAppSelector, type AppDispatch, type 
 import { translations, isLocale } from '../../translations';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { useScrollTopOnBlur } from './advicePage';
 import { isFormHash, plfEntryFrom, requestPlfRecord, travelPortalStartUrl, withPlfEntry } from './plf';
 
 const headerPicture = require('../../src/assets/images/health/health_header.png');
@@ -92,12 +93,7 @@ export function HealthScreen({ navigation, route }: HealthStackScreenProps<'Heal
 
   const [entries, setEntries] = useState<PlfEntry[]>(() => stored ?? []);
   const entriesRef = useRef<PlfEntry[]>(entries);
-  const scrollRef = useRef<ScrollView>(null);
-
-  useEffect(
-    () => navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false })),
-    [navigation],
-  );
+  const scrollRef = useScrollTopOnBlur(navigation);
 
   // Tied to the parameters object: a new link (even with the same hash)
   // looks up again, a re-render or a revisit of the tab does not.

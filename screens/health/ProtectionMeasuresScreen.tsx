@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -16,7 +16,8 @@ import { useAppSelector } from '../../store';
 import { isLocale, translations } from '../../translations';
 import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader';
 import { openLink } from '../../ui/openLink';
-import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
+import { adviceStyles, useScrollTopOnBlur } from './advicePage';
 
 const topPicture = require('../../src/assets/images/health/protection_header.png');
 const phoneIcon = require('../../src/assets/images/health/phone.png');
@@ -45,13 +46,8 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
   const locale = useAppSelector((state) => state.content.locale);
   const t = translations[isLocale(locale) ? locale : 'en'];
   const { height } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useScrollTopOnBlur(navigation);
   const [showTop, setShowTop] = useState(false);
-
-  useEffect(
-    () => navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false })),
-    [navigation],
-  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height;
@@ -61,12 +57,12 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
   const measures = [t.protection_measures_1, t.protection_measures_2, t.protection_measures_3, t.protection_measures_4];
 
   return (
-    <View style={styles.screen}>
+    <View style={adviceStyles.screen}>
       <AppHeader navigation={navigation} locationEnabled={false} backEnabled arrowBackBlue />
       <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="protection-scroll">
-        <Image source={topPicture} resizeMode="cover" style={[styles.picture, { height: 0.3 * height }]} />
-        <View style={styles.panel}>
-          <Text style={styles.title}>{t.protection_measures_title}</Text>
+        <Image source={topPicture} resizeMode="cover" style={[adviceStyles.picture, { height: 0.3 * height }]} />
+        <View style={[adviceStyles.panel, styles.panel]}>
+          <Text style={adviceStyles.title}>{t.protection_measures_title}</Text>
           <Text style={styles.subtitle}>{t.protection_measures_subtitle}</Text>
         </View>
         <View style={styles.measures}>
@@ -90,7 +86,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
         </View>
         <Text style={styles.source}>
           {'Source: '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
+          <Text accessibilityRole="link" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
             {SETTINGS.SANOVA_SITE_URL}
           </Text>
         </Text>
@@ -110,18 +106,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  picture: { width: '100%' },
-  panel: {
-    marginTop: -RADIUS.xxxlarge,
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: RADIUS.xxxlarge,
-    borderTopRightRadius: RADIUS.xxxlarge,
-    paddingHorizontal: MARGIN.normal,
-    paddingTop: MARGIN.normal,
-    paddingBottom: MARGIN.small,
-  },
-  title: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxxlarge },
+  panel: { paddingBottom: MARGIN.small },
   subtitle: { marginTop: MARGIN.xsmall, color: COLOR.dark_gray2, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal },
   measures: {
     flexDirection: 'row',
@@ -151,7 +136,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.poppinsRegular,
     fontSize: FONT.small,
   },
-  link: { color: COLOR.blue_light, textDecorationLine: 'underline' },
   topButton: {
     position: 'absolute',
     right: MARGIN.normal,

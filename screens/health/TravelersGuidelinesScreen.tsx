@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
@@ -8,7 +8,8 @@ import { useAppSelector } from '../../store';
 import { isLocale, translations } from '../../translations';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { openLink } from '../../ui/openLink';
-import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
+import { adviceStyles, useScrollTopOnBlur } from './advicePage';
 
 const topPicture = require('../../src/assets/images/health/guidelines_header.png');
 
@@ -32,12 +33,7 @@ export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps
   const locale = useAppSelector((state) => state.content.locale);
   const t = translations[isLocale(locale) ? locale : 'en'];
   const { height } = useWindowDimensions();
-  const scrollRef = useRef<ScrollView>(null);
-
-  useEffect(
-    () => navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false })),
-    [navigation],
-  );
+  const scrollRef = useScrollTopOnBlur(navigation);
 
   const openHospitals = () => {
     sendEvent('click:HospitalsMap', false);
@@ -45,12 +41,12 @@ export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={adviceStyles.screen}>
       <AppHeader navigation={navigation} locationEnabled={false} backEnabled arrowBackBlue />
       <ScrollView ref={scrollRef} testID="guidelines-scroll">
-        <Image source={topPicture} resizeMode="cover" style={[styles.picture, { height: 0.3 * height }]} />
-        <View style={styles.panel}>
-          <Text style={styles.title}>{t.travelers_guidelines_title}</Text>
+        <Image source={topPicture} resizeMode="cover" style={[adviceStyles.picture, { height: 0.3 * height }]} />
+        <View style={[adviceStyles.panel, styles.panel]}>
+          <Text style={[adviceStyles.title, styles.title]}>{t.travelers_guidelines_title}</Text>
           <Item
             first={t.travelers_guidelines_subtitle_1}
             rest={[
@@ -88,7 +84,7 @@ export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps
           />
           <Text style={styles.source}>
             {' Source: '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
+            <Text accessibilityRole="link" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
               {` ${SETTINGS.SANOVA_SITE_URL} `}
             </Text>
           </Text>
@@ -99,18 +95,8 @@ export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
-  picture: { width: '100%' },
-  panel: {
-    marginTop: -RADIUS.xxxlarge,
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: RADIUS.xxxlarge,
-    borderTopRightRadius: RADIUS.xxxlarge,
-    paddingHorizontal: MARGIN.normal,
-    paddingTop: MARGIN.normal,
-    paddingBottom: MARGIN.xxlarge,
-  },
-  title: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxxlarge, marginBottom: MARGIN.small },
+  panel: { paddingBottom: MARGIN.xxlarge },
+  title: { marginBottom: MARGIN.small },
   item: { marginBottom: MARGIN.small },
   line: { color: COLOR.dark_gray2, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal },
   bullet: { color: COLOR.blue_light, fontSize: FONT.xxlarge },
@@ -118,5 +104,4 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONT_FAMILY.poppinsBold },
   hospitalLink: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsSemiBold, textDecorationLine: 'underline' },
   source: { marginTop: MARGIN.small, color: COLOR.gray5, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.small },
-  link: { color: COLOR.blue_light, textDecorationLine: 'underline' },
 });

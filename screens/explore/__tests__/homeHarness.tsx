@@ -5,25 +5,11 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setEventTransport } from '../../../navigation/analytics';
 import type { MainTabParamList } from '../../../navigation/types';
 import { contentActions, type CityArea, type ContentItem } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
-import type { KeyValueStorage } from '../../../store/storageTypes';
+import { memoryStorage } from '../../health/__tests__/memoryStorage';
 import { HomeScreen } from '../HomeScreen';
-
-export function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 // Syntagma square, where the fake position puts the user.
 export const HERE = { latitude: 37.9755, longitude: 23.7348 };
@@ -150,10 +136,4 @@ export function renderHome(store: AppStore) {
   );
 }
 
-export function recordEvents() {
-  const events: string[] = [];
-  setEventTransport((name) => {
-    events.push(name);
-  });
-  return { events, restore: () => setEventTransport(null) };
-}
+export { recordEvents } from '../../../navigation/__tests__/helpers';

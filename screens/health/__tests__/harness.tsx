@@ -4,30 +4,17 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setEventTransport } from '../../../navigation/analytics';
 import type { HealthStackParamList } from '../../../navigation/types';
 import { contentActions, profileActions, type PlfEntry } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
 import type { KeyValueStorage } from '../../../store/storageTypes';
+import { memoryStorage } from './memoryStorage';
 import { HealthScreen } from '../HealthScreen';
 import { ProtectionMeasuresScreen } from '../ProtectionMeasuresScreen';
 import { QrCodeScreen } from '../QrCodeScreen';
 import { TravelersGuidelinesScreen } from '../TravelersGuidelinesScreen';
 
-/** Storage that outlives a store, so a second store over it is the app after a restart. */
-export function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+export { memoryStorage };
 
 export async function makeStore(
   options: { locale?: string; plfData?: PlfEntry[]; storage?: KeyValueStorage } = {},
@@ -70,14 +57,8 @@ export function renderHealthStack(store: AppStore, start: Start) {
   );
 }
 
-/** Records analytics events until `restore`. */
-export function recordEvents() {
-  const events: string[] = [];
-  setEventTransport((name) => {
-    events.push(name);
-  });
-  return { events, restore: () => setEventTransport(null) };
-}
+// The screens here send only unflagged events, so the shared recorder reads the same.
+export { recordEvents } from '../../../navigation/__tests__/helpers';
 
 /** A fetch that answers from a table of hashes, recording every address asked for. */
 export function fakePlfApi(answers: Record<string, { status?: number; body: string } | Error>) {
