@@ -48,31 +48,26 @@ export interface SetupDeps {
   log?: Log;
 }
 
-/** The SDK's init and the store's restore side by side; the store once both are ready, null when either failed. */
-export function setupData({ sdk, configureStore, log = defaultLog }: SetupDeps): Promise<AppStore | null> {
-  log('========== SETUP DATA STARTED ==========');
-  const sdkReady = sdk.init(SDK_INIT_OPTIONS).then(
+/** Logs a step's COMPLETED or FAILED banner and passes its outcome on. */
+function withBanners<T>(step: string, work: Promise<T>, log: Log): Promise<T> {
+  return work.then(
     (value) => {
-      log('========== INIT ORBISK SDK COMPLETED ==========');
+      log(`========== ${step} COMPLETED ==========`);
       return value;
     },
     (reason: unknown) => {
-      log('========== INIT ORBISK SDK FAILED ==========');
+      log(`========== ${step} FAILED ==========`);
       log(reasonLine(reason));
       throw reason;
     },
   );
-  const storeReady = configureStore().then(
-    (store) => {
-      log('========== CONFIGURE STORE COMPLETED ==========');
-      return store;
-    },
-    (reason: unknown) => {
-      log('========== CONFIGURE STORE FAILED ==========');
-      log(reasonLine(reason));
-      throw reason;
-    },
-  );
+}
+
+/** The SDK's init and the store's restore side by side; the store once both are ready, null when either failed. */
+export function setupData({ sdk, configureStore, log = defaultLog }: SetupDeps): Promise<AppStore | null> {
+  log('========== SETUP DATA STARTED ==========');
+  const sdkReady = withBanners('INIT ORBISK SDK', sdk.init(SDK_INIT_OPTIONS), log);
+  const storeReady = withBanners('CONFIGURE STORE', configureStore(), log);
   return Promise.all([sdkReady, storeReady]).then(
     ([, store]) => {
       log('========== SETUP DATA COMPLETED ==========');

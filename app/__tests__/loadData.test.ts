@@ -1,17 +1,8 @@
 import type { ContextCallback, ContextResult } from '../../sdk';
+import { memoryStorage } from '../../sdk/device';
 import { contentActions, profileActions } from '../../store';
 import { createAppStore, type AppStore } from '../../store/createStore';
-import type { KeyValueStorage } from '../../store/storageTypes';
 import { loadData, requestLanguage, type LoadDataDeps } from '../loadData';
-
-function memory(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => void items.set(k, v),
-    removeItem: async (k) => void items.delete(k),
-  };
-}
 
 const ok = (data: unknown): ContextResult => ({ status: 1, data });
 const CONTENT = [
@@ -42,7 +33,7 @@ interface Scenario {
 }
 
 async function run(s: Scenario = {}) {
-  const store = await createAppStore({ storage: memory(), secrets: memory(), throttleMs: 0 });
+  const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
   s.before?.(store);
   const replies = { ...REPLIES, ...s.replies };
   const sent: { key: string; body: unknown; permission?: string }[] = [];

@@ -2,20 +2,10 @@
 // context that only its own keys can sign.
 import { sha256 } from 'js-sha256';
 
-import { resetSdkDevice, setSdkDevice } from '../../sdk/device';
+import { memoryStorage, resetSdkDevice, setSdkDevice } from '../../sdk/device';
 import { CONTEXT_PATH, makeRequest, register, type AnniversaryReply } from '../../screens/anniversary/api/client';
 import { createAppStore } from '../../store/createStore';
-import type { KeyValueStorage } from '../../store/storageTypes';
 import { startStandin, type Standin } from '../standin/server';
-
-function memory(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => void items.set(k, v),
-    removeItem: async (k) => void items.delete(k),
-  };
-}
 
 const post = (body: Record<string, unknown>, webId?: string, apiKey?: string) =>
   new Promise<AnniversaryReply>((resolve) => makeRequest(CONTEXT_PATH, body, resolve, true, webId, apiKey));
@@ -34,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function registered() {
-  const store = await createAppStore({ storage: memory(), secrets: memory(), throttleMs: 0 });
+  const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
   await expect(register(store.dispatch)).resolves.toBe(true);
   return { store, keys: store.getState().content.appInfo1821! };
 }

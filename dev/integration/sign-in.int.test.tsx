@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { secureRandomBytes } from '../../app/auth';
 import type { AuthStackParamList } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
+import { memoryStorage } from '../../sdk/device';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { loadSignedInUser, type SignedInUserOptions } from '../../screens/account/loadSignedInUser';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { applePassword, appleRegistrationBody } from '../../screens/account/signInRules';
 import { createAppStore, type AppStore } from '../../store/createStore';
-import type { KeyValueStorage } from '../../store/storageTypes';
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
 import { platformState } from '../standin/platform/state';
@@ -22,16 +22,7 @@ const [seeded] = readSeedAccounts();
 
 const call = <T,>(run: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => run(resolve));
 
-function memory(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => void items.set(k, v),
-    removeItem: async (k) => void items.delete(k),
-  };
-}
-
-const appStore = () => createAppStore({ storage: memory(), secrets: memory(), throttleMs: 0 });
+const appStore = () => createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
 
 async function sdkOn(standin: Standin, sdk: OrbiskSDK = new OrbiskSDK()) {
   const { logs } = await sdkOnStandin(standin);

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
-import { AppHeader, type HeaderNavigation } from '../../ui';
+import { AppHeader, MessageModal, type HeaderNavigation } from '../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 
 const background = require('../../src/assets/images/login/splash_background.png');
@@ -50,6 +50,40 @@ export function LabelledInput({ label, style, ...input }: LabelledInputProps) {
       />
     </View>
   );
+}
+
+export interface ResultMessageProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+}
+
+/** The shared message as the sign-in screens show it: a title, "OK", and every way out only closes it. */
+export function ResultMessage({ visible, title, onClose }: ResultMessageProps) {
+  return (
+    <MessageModal
+      modalVisible={visible}
+      title={title}
+      subTitle=""
+      buttonText="OK"
+      buttonAction={onClose}
+      xAction={onClose}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+    />
+  );
+}
+
+/** Visibility and title of one `ResultMessage`. */
+export function useResultMessage() {
+  const [visible, setVisible] = useState(false);
+  const [title, setTitle] = useState('');
+  const show = useCallback((text: string) => {
+    setTitle(text);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+  return { visible, title, show, close };
 }
 
 export const authFrameStyles = StyleSheet.create({

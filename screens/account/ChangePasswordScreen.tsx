@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { AppButton, LoadingSpinner, MessageModal, useDelayedResult } from '../../ui';
-import { AuthFrame, LabelledInput, authFrameStyles } from './AuthFrame';
+import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
+import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { isStatusOne, statusOf } from './signInRules';
 import { useStrings } from './useStrings';
 
@@ -15,8 +15,7 @@ export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps
   const [confirmation, setConfirmation] = useState('');
   const [token, setToken] = useState('');
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const [errorVisible, setErrorVisible] = useState(false);
-  const [errorTitle, setErrorTitle] = useState('');
+  const error = useResultMessage();
   const [successVisible, setSuccessVisible] = useState(false);
 
   const linkToken = route.params?.conf_token;
@@ -27,10 +26,7 @@ export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps
     }, [linkToken]),
   );
 
-  const showError = (title: string) => {
-    setErrorTitle(title);
-    setErrorVisible(true);
-  };
+  const showError = error.show;
 
   const onSubmit = () => {
     if (newPassword === '' || confirmation === '') return showError(t.change_password_modal1);
@@ -43,7 +39,6 @@ export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps
     });
   };
 
-  const closeError = () => setErrorVisible(false);
   const closeSuccess = () => {
     setSuccessVisible(false);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginMethods' }] }));
@@ -71,26 +66,9 @@ export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps
       />
       <AppButton testID="change-submit" buttonTitle={t.forgot_pass_submit} buttonColored action={onSubmit} containerStyles={authFrameStyles.button} />
       <LoadingSpinner isVisible={spinnerVisible} />
-      <MessageModal
-        modalVisible={errorVisible}
-        title={errorTitle}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeError}
-        xAction={closeError}
-        onBackdropPress={closeError}
-        onBackButtonPress={closeError}
-      />
-      <MessageModal
-        modalVisible={successVisible}
-        title={t.change_password_modal4}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeSuccess}
-        xAction={closeSuccess}
-        onBackdropPress={closeSuccess}
-        onBackButtonPress={closeSuccess}
-      />
+      <ResultMessage visible={error.visible} title={error.title} onClose={error.close} />
+      {/* Every way out of the success message returns to the sign-in methods. */}
+      <ResultMessage visible={successVisible} title={t.change_password_modal4} onClose={closeSuccess} />
     </AuthFrame>
   );
 }

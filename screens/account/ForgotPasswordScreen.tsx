@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { validateEmail } from '../../sdk/helpers';
-import { AppButton, LoadingSpinner, MessageModal, useDelayedResult } from '../../ui';
+import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { MARGIN } from '../../ui/tokens';
-import { AuthFrame, LabelledInput, authFrameStyles } from './AuthFrame';
+import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { isStatusOne, statusOf } from './signInRules';
 import { useStrings } from './useStrings';
 
@@ -15,13 +15,8 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
   const { showAfterSpinner } = useDelayedResult();
   const [email, setEmail] = useState('');
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const [messageVisible, setMessageVisible] = useState(false);
-  const [messageTitle, setMessageTitle] = useState('');
-
-  const showMessage = (title: string) => {
-    setMessageTitle(title);
-    setMessageVisible(true);
-  };
+  const message = useResultMessage();
+  const showMessage = message.show;
 
   const onSubmit = () => {
     if (email === '') return showMessage(t.change_password_modal5);
@@ -33,8 +28,6 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
       showAfterSpinner(() => showMessage(title));
     });
   };
-
-  const closeMessage = () => setMessageVisible(false);
 
   return (
     <AuthFrame navigation={navigation} backEnabled title={t.forgot_pass_title}>
@@ -49,16 +42,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
       />
       <AppButton testID="forgot-submit" buttonTitle={t.forgot_pass_submit} buttonColored action={onSubmit} containerStyles={authFrameStyles.button} />
       <LoadingSpinner isVisible={spinnerVisible} />
-      <MessageModal
-        modalVisible={messageVisible}
-        title={messageTitle}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeMessage}
-        xAction={closeMessage}
-        onBackdropPress={closeMessage}
-        onBackButtonPress={closeMessage}
-      />
+      <ResultMessage visible={message.visible} title={message.title} onClose={message.close} />
     </AuthFrame>
   );
 }

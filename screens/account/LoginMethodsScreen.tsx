@@ -21,8 +21,9 @@ import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { profileActions, useAppDispatch, useAppSelector } from '../../store';
-import { AppButton, LoadingSpinner, MessageModal, RESULT_MODAL_DELAY_MS } from '../../ui';
+import { AppButton, LoadingSpinner, RESULT_MODAL_DELAY_MS } from '../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { ResultMessage, useResultMessage } from './AuthFrame';
 import { loadSignedInUser, type SignedInUserOptions } from './loadSignedInUser';
 import {
   APPLE_PASSWORD_BYTES,
@@ -63,8 +64,8 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
   const later = useLaterTimer();
 
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const [messageVisible, setMessageVisible] = useState(false);
-  const [messageTitle, setMessageTitle] = useState('');
+  const message = useResultMessage();
+  const showMessage = message.show;
   const [appleAvailable, setAppleAvailable] = useState(false);
 
   useEffect(() => {
@@ -87,10 +88,6 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
     }, []),
   );
 
-  const showMessage = useCallback((title: string) => {
-    setMessageTitle(title);
-    setMessageVisible(true);
-  }, []);
   const showMessageLater = useCallback((title: string, ms: number) => later(ms, () => showMessage(title)), [later, showMessage]);
   const closeSpinner = useCallback(() => setSpinnerVisible(false), []);
 
@@ -253,7 +250,6 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
     await signInWithApple(credential);
   };
 
-  const closeMessage = () => setMessageVisible(false);
   const buttonHeight = { height: 0.07 * height };
 
   return (
@@ -306,16 +302,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
         </View>
       </View>
       <LoadingSpinner isVisible={spinnerVisible} />
-      <MessageModal
-        modalVisible={messageVisible}
-        title={messageTitle}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeMessage}
-        xAction={closeMessage}
-        onBackdropPress={closeMessage}
-        onBackButtonPress={closeMessage}
-      />
+      <ResultMessage visible={message.visible} title={message.title} onClose={message.close} />
     </ImageBackground>
   );
 }

@@ -6,9 +6,9 @@ import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { useAppDispatch } from '../../store';
-import { AppButton, LoadingSpinner, MessageModal, useDelayedResult } from '../../ui';
+import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { COLOR, MARGIN } from '../../ui/tokens';
-import { AuthFrame, LabelledInput, authFrameStyles } from './AuthFrame';
+import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { loadSignedInUser } from './loadSignedInUser';
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { isStatusOne, statusOf } from './signInRules';
@@ -25,8 +25,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [keepLoggedIn, setKeepLoggedIn] = useState(false);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  const [messageVisible, setMessageVisible] = useState(false);
-  const [messageTitle, setMessageTitle] = useState('');
+  const message = useResultMessage();
   const [errorVisible, setErrorVisible] = useState(false);
 
   // Typed credentials do not outlive the screen's focus.
@@ -42,8 +41,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
 
   const onLogin = () => {
     if (email === '' || password === '') {
-      setMessageTitle(t.login_fill_all);
-      setMessageVisible(true);
+      message.show(t.login_fill_all);
       return;
     }
     setSpinnerVisible(true);
@@ -71,7 +69,6 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
     navigation.navigate('SignUp');
   };
 
-  const closeMessage = () => setMessageVisible(false);
   const closeError = () => setErrorVisible(false);
 
   return (
@@ -115,16 +112,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         </Pressable>
       </View>
       <LoadingSpinner isVisible={spinnerVisible} />
-      <MessageModal
-        modalVisible={messageVisible}
-        title={messageTitle}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeMessage}
-        xAction={closeMessage}
-        onBackdropPress={closeMessage}
-        onBackButtonPress={closeMessage}
-      />
+      <ResultMessage visible={message.visible} title={message.title} onClose={message.close} />
       <LoginErrorDialog visible={errorVisible} onClose={closeError} t={t} />
     </AuthFrame>
   );

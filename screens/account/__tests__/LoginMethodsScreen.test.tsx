@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAKE_APPLE, FAKE_FACEBOOK, FAKE_GOOGLE, googleConfigurations, resetSignInKits, scriptSignInKits } from '../../../app/auth/fakeKits';
 import { SETTINGS } from '../../../constants/settings';
 import type { AppStore } from '../../../store/createStore';
-import { authNavigation, makeStore, recordEvents, renderAuthStack } from './harness';
+import { authNavigation, expectMessageAfter, makeStore, press, recordEvents, renderAuthStack, wait } from './harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from './sdkFake';
 
 let store: AppStore;
@@ -28,26 +28,6 @@ async function show(script: SdkScript = {}) {
   renderAuthStack(store);
   await screen.findByTestId('login-facebook');
   return sdk;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** The message opens exactly `ms` after the spinner closed. */
-async function expectMessageAfter(text: string, ms: number) {
-  await wait(ms - 1);
-  expect(screen.queryByText(text)).toBeNull();
-  await wait(1);
-  expect(screen.getByText(text)).toBeTruthy();
 }
 
 const spinnerShown = () => screen.queryByTestId('loading-spinner-overlay') !== null;
@@ -215,6 +195,13 @@ describe('Apple', () => {
     expect(store.getState().content.questionnaireAboutYou).toEqual(['question_3_answer_1']);
     const { readUserInfo } = jest.requireActual('../../../app/auth/credentials.web');
     await expect(readUserInfo()).resolves.toEqual({ username: 'Maria Papadopoulou', password: FAKE_APPLE.email });
+  });
+
+  test('a credential store that cannot be written does not stop the sign-in', async () => {
+    scriptSignInKits({ userInfo: 'error' });
+    const sdk = await pressApple({ appleLogin: [signedIn()] });
+    expect(sdk.appleLogin).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.authorized).toBe(true);
   });
 
   test.each([['revoked'], ['notFound'], ['error']] as const)('credential state %s ends the attempt quietly', async (state) => {

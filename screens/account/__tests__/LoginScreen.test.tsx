@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/createStore';
-import { authNavigation, makeStore, recordEvents, renderAuthStack } from './harness';
+import { authNavigation, makeStore, press, recordEvents, renderAuthStack, wait } from './harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from './sdkFake';
 
 let store: AppStore;
@@ -31,17 +31,7 @@ async function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password-input'), password);
 }
 
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login-submit'));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const submit = () => press('login-submit');
 
 test('the password field hides what is typed', async () => {
   await showLogin();

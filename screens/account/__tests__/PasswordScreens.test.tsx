@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/createStore';
-import { authNavigation, makeStore, renderAuthStack } from './harness';
+import { authNavigation, expectMessageAfter, makeStore, press, renderAuthStack } from './harness';
 import { scriptSdk, type SdkScript } from './sdkFake';
 
 let store: AppStore;
@@ -15,25 +15,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function expectMessageAfter(text: string, ms: number) {
-  await wait(ms - 1);
-  expect(screen.queryByText(text)).toBeNull();
-  await wait(1);
-  expect(screen.getByText(text)).toBeTruthy();
-}
 
 describe('forgotten password', () => {
   async function showForgot(script: SdkScript = {}) {

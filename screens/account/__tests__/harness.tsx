@@ -1,33 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setEventTransport } from '../../../navigation/analytics';
 import type { AuthStackParamList, TermsStackParamList } from '../../../navigation/types';
+import { memoryStorage } from '../../../sdk/device';
 import { contentActions } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
-import type { KeyValueStorage } from '../../../store/storageTypes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginMethodsScreen } from '../LoginMethodsScreen';
 import { LoginScreen } from '../LoginScreen';
 import { PrivacyScreen } from '../PrivacyScreen';
 import { TermsScreen } from '../TermsScreen';
-
-function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
 
 export async function makeStore(options: { locale?: string; googleApiAvailability?: boolean } = {}): Promise<AppStore> {
   const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
@@ -93,4 +80,25 @@ export function recordEvents() {
     events.push(name);
   });
   return { events, restore: () => setEventTransport(null) };
+}
+
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Moves the fake clock on, letting the screens react. */
+export async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The message opens exactly `ms` after the spinner closed. */
+export async function expectMessageAfter(text: string, ms: number) {
+  await wait(ms - 1);
+  expect(screen.queryByText(text)).toBeNull();
+  await wait(1);
+  expect(screen.getByText(text)).toBeTruthy();
 }

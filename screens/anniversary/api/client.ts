@@ -111,34 +111,33 @@ function contextList(reply: AnniversaryReply, key: string): unknown[] | null {
   return Array.isArray(list) ? list : null;
 }
 
-/** The content list and the inbox, signed with these keys; each list is stored when its reply succeeds. */
-export function refreshAnniversaryData(dispatch: Dispatch, info: AnniversaryAppInfo): void {
-  const store = dispatch as AppDispatch;
+/** One signed context request whose list, on a successful reply, goes to the store. */
+function refreshList(
+  body: Record<string, unknown>,
+  key: 'CONTENT' | 'MAPP_OFFER',
+  store: (list: unknown[]) => void,
+  info: AnniversaryAppInfo,
+): void {
   makeRequest(
     CONTEXT_PATH,
-    CONTENT_BODY,
+    body,
     (reply) => {
       if (!isReplySuccess(reply)) return;
       // A reply without its list leaves the stored one as it was.
-      const list = contextList(reply, 'CONTENT');
-      if (list) store(contentActions.setContent1821(list as ContentItem[]));
+      const list = contextList(reply, key);
+      if (list) store(list);
     },
     true,
     info.web_id,
     info.api_key,
   );
-  makeRequest(
-    CONTEXT_PATH,
-    INBOX_BODY,
-    (reply) => {
-      if (!isReplySuccess(reply)) return;
-      const list = contextList(reply, 'MAPP_OFFER');
-      if (list) store(contentActions.setInbox1821(list as Campaign[]));
-    },
-    true,
-    info.web_id,
-    info.api_key,
-  );
+}
+
+/** The content list and the inbox, signed with these keys; each list is stored when its reply succeeds. */
+export function refreshAnniversaryData(dispatch: Dispatch, info: AnniversaryAppInfo): void {
+  const store = dispatch as AppDispatch;
+  refreshList(CONTENT_BODY, 'CONTENT', (list) => store(contentActions.setContent1821(list as ContentItem[])), info);
+  refreshList(INBOX_BODY, 'MAPP_OFFER', (list) => store(contentActions.setInbox1821(list as Campaign[])), info);
 }
 
 function usableKeys(info: unknown): info is AnniversaryAppInfo {

@@ -1,8 +1,7 @@
 import { sha256 } from 'js-sha256';
 
-import { resetSdkDevice, setSdkDevice } from '../../../../sdk/device';
+import { memoryStorage, resetSdkDevice, setSdkDevice } from '../../../../sdk/device';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
-import type { KeyValueStorage } from '../../../../store/storageTypes';
 import {
   CONTEXT_PATH,
   REGISTRATION_PATH,
@@ -18,15 +17,6 @@ import {
 
 const BASE = 'http://platform.test/';
 const KEYS = { web_id: 'web-1821', api_key: 'secret-key-1821' };
-
-function memory(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k) => items.get(k) ?? null,
-    setItem: async (k, v) => void items.set(k, v),
-    removeItem: async (k) => void items.delete(k),
-  };
-}
 
 interface Sent {
   method: string;
@@ -86,7 +76,7 @@ const realFetch = globalThis.fetch;
 beforeEach(async () => {
   resetSdkDevice();
   setSdkDevice({ baseUrl: BASE, sha256: (t) => sha256(t), platform: 'ios', getAdvertisingId: async () => 'ad-1' });
-  store = await createAppStore({ storage: memory(), secrets: memory(), throttleMs: 0 });
+  store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
   logs = [];
   const keep = (...parts: unknown[]) => void logs.push(parts.map(String).join(' '));
   jest.spyOn(console, 'log').mockImplementation(keep);
