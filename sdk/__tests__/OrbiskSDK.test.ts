@@ -124,6 +124,17 @@ describe('init', () => {
     expect(platform.seen).toEqual([]);
   });
 
+  test('a stored state that cannot be read back ends init at once with false, sending nothing', async () => {
+    const platform = fakePlatform({ '/register/': [REGISTERED], '/context/': [contextReply({})] });
+    const storage = memoryStorage();
+    storage.getItem = async () => {
+      throw new Error('keychain locked');
+    };
+    setSdkDevice({ fetch: platform.fetch, storage });
+    await expect(new OrbiskSDK().init()).rejects.toBe(false);
+    expect(platform.seen).toEqual([]);
+  });
+
   test('a second init reuses the store and clients and replaces the micro-apps', async () => {
     const platform = fakePlatform({ '/register/': [REGISTERED], '/context/': [contextReply({ enabled_microapps: ['MAPP_OFFER'] })] });
     setSdkDevice({ fetch: platform.fetch });

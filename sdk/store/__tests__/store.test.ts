@@ -105,4 +105,32 @@ describe('persistence', () => {
     expect(store.getState().anonymous).toMatchObject({ WebId: 'old', ApiKey: null, ContextVariables: {} });
     expect(store.getState().auth).toMatchObject(initialAuth);
   });
+
+  const STORED = JSON.stringify({ anonymous: JSON.stringify({ WebId: 'kept' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+  test.each<[string, string, boolean]>([
+    ['the storage cannot be read', STORED, true],
+    ['the stored text is not JSON', '{not json', false],
+  ])('%s: the promise fails and the stored copy is never overwritten', async (_label, stored, readFails) => {
+    const items = new Map([['OrbiskSDK:voyara', stored]]);
+    const setItem = jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    });
+    setSdkDevice({
+      storage: {
+        getItem: async (key) => {
+          if (readFails) throw new Error('keychain locked');
+          return items.get(key) ?? null;
+        },
+        setItem,
+        removeItem: async (key) => {
+          items.delete(key);
+        },
+      },
+    });
+    await expect(S.configureSdkStore()).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(items.get('OrbiskSDK:voyara')).toBe(stored);
+  });
 });
