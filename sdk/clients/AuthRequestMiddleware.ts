@@ -41,6 +41,25 @@ function describe(error: unknown): string {
 
 const noop: AccountCallback = () => undefined;
 
+/**
+ * Reads an answer for an account operation: a fault while reading it becomes
+ * {status: 2, msg}. The callback runs once, outside the reading, so a fault in
+ * the caller's own code never brings a second answer; it is logged instead.
+ */
+async function settle(callback: AccountCallback, read: () => Promise<unknown>): Promise<void> {
+  let result: unknown;
+  try {
+    result = await read();
+  } catch (error) {
+    result = { status: 2, msg: describe(error) };
+  }
+  try {
+    callback(result);
+  } catch (error) {
+    sdkDevice().log('account callback failed: ' + describe(error));
+  }
+}
+
 /** The signed-in client: sign-in, tokens and the bearer context requests. */
 export class AuthRequestMiddleware {
   store: SdkStore;
@@ -93,18 +112,11 @@ export class AuthRequestMiddleware {
     body.channel = 'mobile';
     body.app_uuid = APP_UUID;
     body.device_id = this.anonymousField('DeviceId');
-    void this.send(`${OAUTH_API_PATH}login`, body, false).then(async (response) => {
-      try {
-        if (!isSuccess(response)) {
-          callback(response.data);
-          return;
-        }
+    void this.send(`${OAUTH_API_PATH}login`, body, false).then((response) =>
+      settle(callback, async () => {
+        if (!isSuccess(response)) return response.data;
         const answer = response.data as Body;
-        const authorized = await this.authorize(credentials, answer, remember);
-        if (!authorized) {
-          callback(true);
-          return;
-        }
+        if (!(await this.authorize(credentials, answer, remember))) return true;
         const result: LoginResult = {
           data: answer,
           consumer_uuid: answer.consumer_uuid,
@@ -112,11 +124,9 @@ export class AuthRequestMiddleware {
           msisdn_verified: answer.msisdn_verified,
           status: answer.status,
         };
-        callback(result);
-      } catch (error) {
-        callback({ status: 2, msg: describe(error) });
-      }
-    });
+        return result;
+      }),
+    );
   }
 
   changePassword(body: Body | undefined, callback: AccountCallback = noop, retry = true): void {
@@ -127,20 +137,16 @@ export class AuthRequestMiddleware {
     const sent = body ?? {};
     sent.channel = 'mobile';
     void this.send(`${USER_API_PATH}change_password`, sent, true).then(async (response) => {
-      try {
-        if (isSuccess(response) || response.status !== 401) {
-          callback(response.data);
-          return;
-        }
-        if (retry && (await this.refreshAuthorization())) {
-          this.changePassword(sent, callback, false);
-          return;
-        }
-        this.clearAuth();
-        callback(401);
-      } catch (error) {
-        callback({ status: 2, msg: describe(error) });
+      if (isSuccess(response) || response.status !== 401) {
+        callback(response.data);
+        return;
       }
+      if (retry && (await this.refreshAuthorization())) {
+        this.changePassword(sent, callback, false);
+        return;
+      }
+      this.clearAuth();
+      callback(401);
     });
   }
 
@@ -163,27 +169,21 @@ export class AuthRequestMiddleware {
     sent.channel = 'mobile';
     sent.app_uuid = APP_UUID;
     sent.web_id = this.anonymousField('WebId');
-    void this.send(`${USER_API_PATH}register`, sent, false).then(async (response) => {
-      try {
-        if (!isSuccess(response)) {
-          callback(response.data);
-          return;
-        }
+    void this.send(`${USER_API_PATH}register`, sent, false).then((response) =>
+      settle(callback, async () => {
+        if (!isSuccess(response)) return response.data;
         const answer = response.data as Body;
         const message = answer.message;
         const canSignIn = autoLogin && isRecord(message) && message.client_id !== undefined && message.client_id !== null;
         if ('message' in answer && !canSignIn) {
           if (answer.otp !== undefined && answer.otp !== null) this.store.dispatch(setOTP('VerifyOTP', String(answer.otp)));
           if (isRecord(message)) message.status = answer.status;
-          callback(message);
-          return;
+          return message;
         }
         if (canSignIn) await this.authorize(sent as LoginCredentials, message as Body, remember);
-        callback({ status: answer.status, consumer_uuid: answer.consumer_uuid });
-      } catch (error) {
-        callback({ status: 2, msg: describe(error) });
-      }
-    });
+        return { status: answer.status, consumer_uuid: answer.consumer_uuid };
+      }),
+    );
   }
 
   private socialLogin(path: string, data: Body, callback: AccountCallback): void {

@@ -70,6 +70,31 @@ describe('login: the OAuth chain', () => {
     expect(sent.map((r) => r.path)).toEqual(['oauth/login']);
     expect(auth.isAuthorized()).toBe(false);
   });
+
+  test.each<[string, FakeAnswer, unknown, string[]]>([
+    ['the refresh succeeds', { body: { access_token: 'at-2' } }, { status: 1, msg: 'Already authorized' }, ['oauth/token']],
+    ['the refresh fails', { status: 400, body: {} }, { status: 4 }, ['oauth/token', 'oauth/login']],
+  ])('while signed in, a sign-in without typed credentials refreshes: %s', async (_l, refresh, result, paths) => {
+    const { store, sent } = await fakePlatform(route({ token: refresh, login: { body: { status: 4 } } }));
+    store.dispatch(setAccessTokens({ access_token: 'held', refresh_token: 'r' }));
+    const auth = new AuthRequestMiddleware(store);
+    await expect(call((cb) => auth.login({ id: '' }, cb))).resolves.toEqual(result);
+    expect(sent.map((r) => r.path)).toEqual(paths);
+  });
+
+  test.each([
+    ['login', (auth: AuthRequestMiddleware, cb: (v: unknown) => void) => auth.login({ id: 'e@x.gr', password: 'p' }, cb)],
+    ['register', (auth: AuthRequestMiddleware, cb: (v: unknown) => void) => auth.register({ id: 'n@x.gr' }, cb, true)],
+  ])('%s: a callback that throws is called only once, and its fault is logged', async (_l, run) => {
+    const { store, logs } = await fakePlatform(route({ login: { body: SIGN_IN }, register: { body: { status: 1, message: 'ok' } }, web_authorize: { body: CODE }, token: { body: TOKENS } }));
+    const callback = jest.fn(() => {
+      throw new Error('screen fault');
+    });
+    run(new AuthRequestMiddleware(store), callback);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(logs).toContain('account callback failed: screen fault');
+  });
 });
 
 describe('register', () => {
