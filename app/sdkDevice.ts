@@ -27,10 +27,8 @@ const keychainStorage: ProtectedStorage = {
 
 /** Connects the SDK to this phone's services; call once before the SDK starts. */
 export function wireSdkDevice(): void {
+  // The clock, the log and fetch stay the seam's own defaults.
   setSdkDevice({
-    fetch: (url, init) => fetch(url, init),
-    now: () => Date.now(),
-    log: (message) => console.log(message),
     sha256: (text) => sha256(text),
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     storage: keychainStorage,

@@ -17,10 +17,8 @@ const browserStorage: ProtectedStorage = {
 
 /** Connects the SDK to the browser; call once before the SDK starts. */
 export function wireSdkDevice(): void {
+  // The clock, the log and fetch stay the seam's own defaults.
   setSdkDevice({
-    fetch: (url, init) => fetch(url, init),
-    now: () => Date.now(),
-    log: (message) => console.log(message),
     sha256: (text) => sha256(text),
     platform: 'web',
     storage: browserStorage,

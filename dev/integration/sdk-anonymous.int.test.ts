@@ -75,6 +75,18 @@ describe('anonymous client against the stand-in', () => {
     await expect(client.getContext()).resolves.toBe(true);
   });
 
+  test('HTTP 500 with status "1" in the body is a success, passed on as it came', async () => {
+    const { store } = await sdkOnStandin(standin);
+    const client = new RequestMiddleware(store);
+    await client.register();
+    platformState(standin.state).httpStatus = 500;
+    const answer = await postContext(client, { offers: { action: 'get_inbox' } });
+    expect(answer).toMatchObject({ status: 500, data: { status: '1', context: { 'MAPP_OFFER-status': 1 } } });
+    // Not a failure, so no re-send and no registration.
+    expect(requestsTo(standin, '/context/')).toHaveLength(1);
+    expect(requestsTo(standin, '/register/')).toHaveLength(1);
+  });
+
   test('a time-out ends as a response without status', async () => {
     const { store } = await sdkOnStandin(standin, { httpTimeoutMs: 100 });
     const client = new RequestMiddleware(store);

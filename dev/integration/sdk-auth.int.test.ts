@@ -1,4 +1,4 @@
-import { AuthRequestMiddleware, PayRequestMiddleware } from '../../sdk/clients';
+import { AuthRequestMiddleware, PayRequestMiddleware, RequestMiddleware } from '../../sdk/clients';
 import { setSdkDevice } from '../../sdk/device';
 import type { HttpResponse } from '../../sdk/http';
 import { setPayApiKey, setPayWebId } from '../../sdk/store';
@@ -32,6 +32,17 @@ describe('signed-in and payment clients against the stand-in', () => {
     expect(answer).toMatchObject({ status: 200, data: { status: '1' } });
     // Nothing secret reaches the log.
     for (const secret of [PASSWORD, state.AccessToken!, state.RefreshToken!, state.ClientSecret!]) expect(logs.join('\n')).not.toContain(secret);
+  });
+
+  test("the image endpoint takes the signed-in user's pictures only", async () => {
+    const { store } = await sdkOnStandin(standin);
+    const auth = new AuthRequestMiddleware(store);
+    const signedIn = await call<Record<string, unknown>>((cb) => auth.login({ id: EMAIL, password: PASSWORD }, cb as never, true));
+    const anonymous = new RequestMiddleware(store);
+    const image = (userId: unknown) =>
+      call((cb) => anonymous.handleImage({ action: 'upload', user_id: userId, imageOnBase64: 'QUJD', filename: null }, cb));
+    await expect(image(signedIn.consumer_uuid)).resolves.toMatchObject({ status: 1 });
+    await expect(image('someone-else')).resolves.toMatchObject({ status: '0', msg: 'Unauthorized' });
   });
 
   test('a wrong password is refused even while another account is signed in', async () => {

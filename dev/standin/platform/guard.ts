@@ -28,14 +28,15 @@ function dropperPort(): Promise<number> {
   return dropper;
 }
 
-/** Runs a handler under the failure switches of the state: delay, then maybe drop. */
+/** Runs a handler under the failure switches of the state: delay, then maybe drop, then the forced HTTP status. */
 export async function withFailures(platform: PlatformState, answer: () => StandinReply | Promise<StandinReply>): Promise<StandinReply> {
   if (platform.delayMs > 0) await new Promise((r) => setTimeout(r, platform.delayMs).unref());
   if (platform.dropNext > 0) {
     platform.dropNext -= 1;
     return { status: 307, headers: { location: `http://127.0.0.1:${await dropperPort()}/` }, text: '' };
   }
-  return answer();
+  const reply = await answer();
+  return platform.httpStatus === null ? reply : { ...reply, status: platform.httpStatus };
 }
 
 export type SignatureCheck = { ok: true; webId: string } | { ok: false; reply: StandinReply };

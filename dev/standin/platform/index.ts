@@ -84,12 +84,14 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
   router.post(
     new RegExp(`api/${UUID}/handle_image`),
     guarded((req, p) => {
+      const body = fields(req);
       // A bearer, when sent, must be live and name the same user.
       if (header(req, 'authorization')) {
         const bearer = checkBearer(req, p);
-        if (!bearer.ok) return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+        if (!bearer.ok || p.users.get(bearer.email)?.uuid !== String(body.user_id)) {
+          return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+        }
       }
-      const body = fields(req);
       const key = `${String(body.user_id)}/${String(body.filename ?? 'profile')}`;
       if (body.action === 'upload' && typeof body.imageOnBase64 === 'string') {
         p.images.set(key, body.imageOnBase64);

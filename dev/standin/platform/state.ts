@@ -26,6 +26,8 @@ export interface PlatformState {
   delayMs: number;
   /** The next this-many requests lose their connection without an answer. */
   dropNext: number;
+  /** When set, every answer goes out with this HTTP status whatever its body says. */
+  httpStatus: number | null;
   /** The context variables handed to registered devices. */
   variables: Record<string, unknown>;
   /** The OAuth client the platform hands the mobile app at sign-in. */
@@ -57,6 +59,7 @@ export function platformState(state: StandinState): PlatformState {
     status9: new Set(),
     delayMs: 0,
     dropNext: 0,
+    httpStatus: null,
     variables: {
       enabled_microapps: ['MAPP_OFFER', 'USER_SESSION_MA', 'MAPP_CONTACT'],
       app_tags: ['culture', 'beach', 'history'],
