@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { SETTINGS } from '../../../constants/settings';
 import { profileActions, type PlfEntry } from '../../../store';
-import { fakePlfApi, healthNavigation, makeStore, memoryStorage, recordEvents, renderHealthStack } from './harness';
+import { fakePlfApi, healthNavigation, makeStore, memoryStorage, recordEvents, renderHealthStack, settle, useApi } from './harness';
 
 const ANNA = JSON.stringify({
   generated_hash: 'air-1',
@@ -33,19 +33,6 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
-
-function useApi(answers: Parameters<typeof fakePlfApi>[0]) {
-  const api = fakePlfApi(answers);
-  global.fetch = api.fetchImpl;
-  return api;
-}
-
-/** Every network request settles and its effects are rendered. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 describe('the hub with nothing kept', () => {
   test('shows the title, subtitle, banner and both cards, and no form rows', async () => {

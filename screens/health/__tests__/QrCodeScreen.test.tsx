@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { SETTINGS } from '../../../constants/settings';
 import forms from '../../../dev/standin/seed/gov/forms.json';
 import { IMPORTANT_NOTICE, PCR_NOTICE } from '../QrCodeScreen';
-import { fakePlfApi, healthNavigation, makeStore, renderHealthStack } from './harness';
+import { fakePlfApi, healthNavigation, makeStore, renderHealthStack, settle, useApi } from './harness';
 
 const AIR = forms[0];
 const GROUND = forms[1];
@@ -17,18 +17,6 @@ afterEach(() => {
   global.fetch = originalFetch;
   jest.restoreAllMocks();
 });
-
-function useApi(answers: Parameters<typeof fakePlfApi>[0]) {
-  const api = fakePlfApi(answers);
-  global.fetch = api.fetchImpl;
-  return api;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 function qrValue(): string {
   return screen.UNSAFE_getByType(QRCode).props.value as string;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -71,4 +71,18 @@ export function fakePlfApi(answers: Record<string, { status?: number; body: stri
     return new Response(reply.body, { status: reply.status ?? 200 });
   });
   return { asked, fetchImpl: fetchImpl as unknown as typeof fetch };
+}
+
+/** Points the app's fetch at a `fakePlfApi`; the test puts the real one back. */
+export function useApi(answers: Parameters<typeof fakePlfApi>[0]) {
+  const api = fakePlfApi(answers);
+  global.fetch = api.fetchImpl;
+  return api;
+}
+
+/** Every pending request settles and its effects are rendered. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
 }
