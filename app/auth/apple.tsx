@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 
-import { describeError, type AppleCredential, type AppleCredentialState, type KitOutcome } from './types';
+import { describeError, type AppleCredential, type AppleCredentialState, type AppleSignInButtonProps, type KitOutcome } from './types';
 
 /** Only iOS devices that support Sign in with Apple offer it. */
 export async function isAppleSignInAvailable(): Promise<boolean> {
@@ -44,12 +44,6 @@ const STATES: Record<number, AppleCredentialState> = {
 export async function appleCredentialState(user: string): Promise<AppleCredentialState> {
   const state = await AppleAuthentication.getCredentialStateAsync(user);
   return STATES[state] ?? 'unknown';
-}
-
-export interface AppleSignInButtonProps {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  cornerRadius?: number;
 }
 
 /** The system's own button: white style, "continue" wording. */

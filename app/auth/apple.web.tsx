@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { currentScript, FAKE_APPLE } from './fakeKits';
-import type { AppleCredential, AppleCredentialState, KitOutcome } from './types';
+import type { AppleCredential, AppleCredentialState, AppleSignInButtonProps, KitOutcome } from './types';
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
   return currentScript().appleAvailable;
@@ -20,12 +20,6 @@ export async function appleCredentialState(user: string): Promise<AppleCredentia
   const state = currentScript().appleState;
   if (state === 'error') throw new Error('Credential state unavailable');
   return state;
-}
-
-export interface AppleSignInButtonProps {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  cornerRadius?: number;
 }
 
 // Stands in for the system button, which only iOS draws.

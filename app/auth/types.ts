@@ -1,5 +1,6 @@
 // What the sign-in kit adapters hand the screens: the provider's answer, or
 // why there is none. Screens end the attempt quietly on anything but success.
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type KitOutcome<T> = { type: 'success'; value: T } | { type: 'cancelled' } | { type: 'error'; error: string };
 
@@ -34,6 +35,13 @@ export interface AppleCredential {
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
   identityToken: string | null;
+}
+
+/** The Apple button, the system's own on iOS and a stand-in elsewhere. */
+export interface AppleSignInButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  cornerRadius?: number;
 }
 
 export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred' | 'unknown';

@@ -1,27 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FAKE_APPLE, FAKE_FACEBOOK, FAKE_GOOGLE, googleConfigurations, resetSignInKits, scriptSignInKits } from '../../../app/auth/fakeKits';
+import { FAKE_APPLE, FAKE_FACEBOOK, FAKE_GOOGLE, googleConfigurations, scriptSignInKits } from '../../../app/auth/fakeKits';
 import { SETTINGS } from '../../../constants/settings';
 import type { AppStore } from '../../../store/createStore';
-import { authNavigation, expectMessageAfter, makeStore, press, recordEvents, renderAuthStack, wait } from './harness';
+import { authNavigation, endScreenTest, expectMessageAfter, makeStore, press, recordEvents, renderAuthStack, startScreenTest, wait } from './harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from './sdkFake';
 
 let store: AppStore;
 let recorder: ReturnType<typeof recordEvents>;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetSignInKits();
-  googleConfigurations.length = 0;
-  recorder = recordEvents();
-  store = await makeStore();
+  ({ store, recorder } = await startScreenTest());
 });
 
-afterEach(() => {
-  recorder.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(recorder));
 
 async function show(script: SdkScript = {}) {
   const sdk = scriptSdk(script);

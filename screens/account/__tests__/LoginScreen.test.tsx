@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/createStore';
-import { authNavigation, makeStore, press, recordEvents, renderAuthStack, wait } from './harness';
+import { authNavigation, endScreenTest, press, recordEvents, renderAuthStack, startScreenTest, wait } from './harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from './sdkFake';
 
 let store: AppStore;
 let recorder: ReturnType<typeof recordEvents>;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  recorder = recordEvents();
-  store = await makeStore();
+  ({ store, recorder } = await startScreenTest());
 });
 
-afterEach(() => {
-  recorder.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(recorder));
 
 async function showLogin(script: SdkScript = {}) {
   const sdk = scriptSdk(script);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { googleConfigurations, resetSignInKits } from '../../../app/auth/fakeKits';
 import { setEventTransport } from '../../../navigation/analytics';
 import type { AuthStackParamList, TermsStackParamList } from '../../../navigation/types';
 import { memoryStorage } from '../../../sdk/device';
@@ -101,4 +102,18 @@ export async function expectMessageAfter(text: string, ms: number) {
   expect(screen.queryByText(text)).toBeNull();
   await wait(1);
   expect(screen.getByText(text)).toBeTruthy();
+}
+
+/** Each screen test: a fake clock with real next ticks, unscripted kits, recorded events and a fresh store. */
+export async function startScreenTest() {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  resetSignInKits();
+  googleConfigurations.length = 0;
+  return { recorder: recordEvents(), store: await makeStore() };
+}
+
+export function endScreenTest(recorder: ReturnType<typeof recordEvents>) {
+  recorder.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 }
