@@ -40,6 +40,7 @@ export class OrbiskSDK {
   payRequestMiddleware: PayRequestMiddleware | undefined;
   tries = 0;
   microAppsComplete: Promise<boolean> | undefined;
+  private storeCreation: Promise<SdkStore> | undefined;
 
   /** Store, clients, registration, context variables and micro-apps, in up to three attempts. */
   init(options: SdkInitOptions = {}): Promise<boolean> {
@@ -58,16 +59,11 @@ export class OrbiskSDK {
     reject: (reason: boolean) => void,
     attempt: () => void,
   ): Promise<void> {
-    if (!this.store) {
-      try {
-        this.store = await configureSdkStore();
-      } catch (error) {
-        logLine('SDK store could not be created: ' + String(error));
-        reject(false);
-        return;
-      }
+    const store = await this.ensureStore();
+    if (!store) {
+      reject(false);
+      return;
     }
-    const store = this.store;
     this.requestMiddleware ??= new RequestMiddleware(store);
     if (options.enableAuth) this.authRequestMiddleware ??= new AuthRequestMiddleware(store);
     if (options.enablePay) this.payRequestMiddleware ??= new PayRequestMiddleware(store, options.payAuthServer);
@@ -104,15 +100,9 @@ export class OrbiskSDK {
 
   initAuth(): Promise<boolean> {
     return (async () => {
-      if (!this.store) {
-        try {
-          this.store = await configureSdkStore();
-        } catch (error) {
-          logLine('SDK store could not be created: ' + String(error));
-          return false;
-        }
-      }
-      this.authRequestMiddleware ??= new AuthRequestMiddleware(this.store);
+      const store = await this.ensureStore();
+      if (!store) return false;
+      this.authRequestMiddleware ??= new AuthRequestMiddleware(store);
       if (!this.microAppsComplete) this.microAppsComplete = this.setMicroApps(true);
       return true;
     })();
@@ -262,6 +252,23 @@ export class OrbiskSDK {
   private handleImage(body: Record<string, unknown>, callback?: AnyCallback): void {
     if (!this.requestMiddleware) return void callback?.(undefined);
     this.requestMiddleware.handleImage(body, callback ?? (() => undefined));
+  }
+
+  /**
+   * The one SDK store, created and restored once: calls that overlap while it
+   * is being restored share it rather than each restoring a store of their own.
+   */
+  private ensureStore(): Promise<SdkStore | undefined> {
+    if (this.store) return Promise.resolve(this.store);
+    this.storeCreation ??= configureSdkStore();
+    return this.storeCreation.then(
+      (store) => (this.store ??= store),
+      (error: unknown) => {
+        this.storeCreation = undefined;
+        logLine('SDK store could not be created: ' + String(error));
+        return undefined;
+      },
+    );
   }
 
   /** The signed-in client, or a clear failure to the caller when init ran without it. */

@@ -135,6 +135,17 @@ describe('init', () => {
     expect(platform.seen).toEqual([]);
   });
 
+  test('two overlapping inits restore one store and share it', async () => {
+    const platform = fakePlatform({ '/register/': [REGISTERED], '/context/': [contextReply({ enabled_microapps: ['MAPP_OFFER'] })] });
+    setSdkDevice({ fetch: platform.fetch });
+    const configure = jest.spyOn(sdkStore, 'configureSdkStore');
+    const sdk = new OrbiskSDK();
+    await expect(Promise.all([sdk.init({ enableAuth: true }), sdk.init({ enableAuth: true })])).resolves.toEqual([true, true]);
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(sdk.requestMiddleware?.store).toBe(sdk.store);
+    expect(sdk.microApps.get('offers')?.store).toBe(sdk.store);
+  });
+
   test('a second init reuses the store and clients and replaces the micro-apps', async () => {
     const platform = fakePlatform({ '/register/': [REGISTERED], '/context/': [contextReply({ enabled_microapps: ['MAPP_OFFER'] })] });
     setSdkDevice({ fetch: platform.fetch });
