@@ -8,6 +8,7 @@ import type { ContextCallback, ContextResult } from '../sdk';
 import type { AnniversaryAppInfo, AppDispatch, Campaign, CityArea, ContentCategory, PaymentCard, RootState, UserProfile } from '../store';
 // The creators straight from their module: this loader also runs outside the app (benchmarks).
 import { contentActions, profileActions } from '../store/actions';
+import { contentLanguage, startupLocale } from '../translations/locale';
 import { filterTags, mergeAreas, splitContent } from './contentSplit';
 
 /** The part of the SDK facade start-up uses. */
@@ -54,8 +55,7 @@ export async function fetchAreasText(url: string = URL.CITIES, timeoutMs: number
 
 /** The language of the content requests: the picked locale's, else the device's. */
 export function requestLanguage(localePicked: boolean, locale: string, deviceLocale: string): 'el' | 'en' {
-  const source = localePicked ? locale : deviceLocale;
-  return (source ?? '').includes('el') ? 'el' : 'en';
+  return contentLanguage(startupLocale(locale, localePicked, deviceLocale));
 }
 
 /** Resolves once the splash may close; a content list that never arrives keeps it pending. */
@@ -74,7 +74,9 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
   // Read once: later dispatches must not change what this launch decided.
   const { localePicked, locale, appInfo1821 } = store.getState().content;
   const deviceLocale = deps.deviceLocale();
-  if (!localePicked) dispatch(contentActions.setCurrentLocale(deviceLocale.includes('el') ? 'el_GR' : 'en'));
+  const settled = startupLocale(locale, localePicked, deviceLocale);
+  // A picked but unknown locale (a damaged store) gives way to the device's.
+  if (!localePicked || settled !== locale) dispatch(contentActions.setCurrentLocale(settled));
   const localeSettled = Promise.resolve();
   const language = requestLanguage(localePicked, locale, deviceLocale);
 

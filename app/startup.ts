@@ -5,13 +5,8 @@ import type { SdkInitOptions } from '../sdk';
 import type { AppStore } from '../store';
 import type { LocationPermission } from './locationPermission';
 
-export const OFFLINE_TEXT_EL = 'Θα πρέπει να συνδεθείς στο δίκτυο για να προχωρήσεις!';
-export const OFFLINE_TEXT_EN = 'You must be connected to the network to proceed!';
-
-/** Chosen without the store, which does not exist yet: Greek only for exactly "el_GR". */
-export function offlineMessageFor(deviceLocale: string): string {
-  return deviceLocale === 'el_GR' ? OFFLINE_TEXT_EL : OFFLINE_TEXT_EN;
-}
+// Chosen without the store, which does not exist yet: Greek only for exactly "el_GR".
+export { noNetworkMessage as offlineMessageFor } from '../translations/locale';
 
 type Log = (line: string) => void;
 const defaultLog: Log = (line) => console.log(line);

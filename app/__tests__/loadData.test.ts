@@ -234,6 +234,8 @@ describe('requestLanguage', () => {
     [false, 'el_GR', 'en_US', 'en'],
     [true, 'el_GR', 'en_US', 'el'],
     [true, 'en', 'el_GR', 'en'],
+    // a damaged stored value gives way to the device
+    [true, 'xx', 'el_GR', 'el'],
   ])('picked %s, locale "%s", device "%s" → %s', (picked, locale, device, expected) => {
     expect(requestLanguage(picked, locale, device)).toBe(expected);
   });

@@ -1,5 +1,8 @@
-import { offlineMessageFor, OFFLINE_TEXT_EL, OFFLINE_TEXT_EN, requestLocationService, SDK_INIT_OPTIONS, setupData } from '../startup';
 import type { AppStore } from '../../store';
+import { offlineMessageFor, requestLocationService, SDK_INIT_OPTIONS, setupData } from '../startup';
+
+const OFFLINE_TEXT_EN = 'You must be connected to the network to proceed!';
+const OFFLINE_TEXT_EL = 'Θα πρέπει να συνδεθείς στο δίκτυο για να προχωρήσεις!';
 
 describe('offline text', () => {
   test.each([
