@@ -6,6 +6,11 @@ export function isLocale(value: unknown): value is Locale {
   return value === 'en' || value === 'el_GR';
 }
 
+/** The dictionary of a stored locale; English until start-up has set one. */
+export function dictionaryFor(locale: unknown): Dictionary {
+  return locale === 'el_GR' ? el_GR : en;
+}
+
 /** Any device locale identifier containing "el" counts as Greek ("el", "el_GR", "el-CY"…). */
 export function localeFromDevice(deviceLocale: string | null | undefined): Locale {
   return typeof deviceLocale === 'string' && deviceLocale.includes('el') ? 'el_GR' : 'en';

@@ -18,7 +18,7 @@ import {
 import { sendEvent } from '../../navigation/analytics';
 import { orbiskSDK } from '../../sdk';
 import { getCardType } from '../../sdk/helpers';
-import { profileActions, useAppDispatch, useAppSelector } from '../../store';
+import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
@@ -26,7 +26,6 @@ import { useDelayedResult } from '../../ui/useDelayedResult';
 import { COLOR, MARGIN } from '../../ui/tokens';
 import { BillingInfoModal } from './BillingInfoModal';
 import { ExpiryDatePicker } from './ExpiryDatePicker';
-import { useWalletDictionary } from './walletDictionary';
 import { walletFieldStyles as field } from './walletFieldStyles';
 import {
   buildAddCardBody,
@@ -53,7 +52,7 @@ export interface AddCardModalProps {
 }
 
 export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
-  const strings = useWalletDictionary();
+  const strings = useDictionary();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.profile);
   const { width } = useWindowDimensions();

@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
+import { useDictionary } from '../../store';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { isStatusOne, statusOf } from './signInRules';
-import { useStrings } from './useStrings';
 
 export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps<'ChangePassword'>) {
-  const t = useStrings();
+  const t = useDictionary();
   const { showAfterSpinner } = useDelayedResult();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../ui/tokens';
+import { useDictionary } from '../../store';
 import { expiryText, pageAt, yearRange } from './walletRules';
-import { useWalletDictionary } from './walletDictionary';
 
 const { height: H } = Dimensions.get('window');
 
@@ -95,7 +95,7 @@ export function ExpiryDatePicker({
   setSelectedYearParent,
   setCarddate,
 }: ExpiryDatePickerProps) {
-  const strings = useWalletDictionary();
+  const strings = useDictionary();
   const [month, setMonth] = useState(1);
   const [year, setYear] = useState(startYear);
   const years = useMemo(() => yearRange(startYear, endYear), [startYear, endYear]);

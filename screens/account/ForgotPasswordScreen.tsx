@@ -6,12 +6,12 @@ import { orbiskSDK } from '../../sdk';
 import { validateEmail } from '../../sdk/helpers';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { MARGIN } from '../../ui/tokens';
+import { useDictionary } from '../../store';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { isStatusOne, statusOf } from './signInRules';
-import { useStrings } from './useStrings';
 
 export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
-  const t = useStrings();
+  const t = useDictionary();
   const { showAfterSpinner } = useDelayedResult();
   const [email, setEmail] = useState('');
   const [spinnerVisible, setSpinnerVisible] = useState(false);

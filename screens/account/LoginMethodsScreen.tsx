@@ -20,7 +20,7 @@ import { SETTINGS } from '../../constants/settings';
 import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { profileActions, useAppDispatch, useAppSelector } from '../../store';
+import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
 import { AppButton, LoadingSpinner, RESULT_MODAL_DELAY_MS } from '../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { ResultMessage, useResultMessage } from './AuthFrame';
@@ -39,7 +39,6 @@ import {
   type AppleIdentity,
 } from './signInRules';
 import { useLaterTimer } from './useLaterTimer';
-import { useStrings } from './useStrings';
 
 const background = require('../../src/assets/images/login/splash_background.png');
 const facebookLogo = require('../../src/assets/images/login/facebook_logo.png');
@@ -57,7 +56,7 @@ interface AppleAttempt {
 }
 
 export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMethods'>) {
-  const t = useStrings();
+  const t = useDictionary();
   const dispatch = useAppDispatch();
   const googleAvailable = useAppSelector((state) => state.content.googleApiAvailability);
   const { height } = useWindowDimensions();

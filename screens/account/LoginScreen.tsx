@@ -5,19 +5,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useDictionary } from '../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { COLOR, MARGIN } from '../../ui/tokens';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { loadSignedInUser } from './loadSignedInUser';
 import { LoginErrorDialog } from './LoginErrorDialog';
 import { isStatusOne, statusOf } from './signInRules';
-import { useStrings } from './useStrings';
 
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
-  const t = useStrings();
+  const t = useDictionary();
   const dispatch = useAppDispatch();
   const { showAfterSpinner } = useDelayedResult();
 

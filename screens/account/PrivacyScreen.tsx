@@ -4,15 +4,14 @@ import { Platform, StatusBar } from 'react-native';
 
 import { privacyPageFor } from '../../constants/urls';
 import type { MoreStackScreenProps, TermsStackScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useAppSelector, useDictionary } from '../../store';
 import { COLOR } from '../../ui/tokens';
 import { ConsentPage } from './ConsentPage';
-import { useStrings } from './useStrings';
 
 type PrivacyScreenProps = TermsStackScreenProps<'Privacy'> | MoreStackScreenProps<'Privacy'>;
 
 export function PrivacyScreen({ navigation, route }: PrivacyScreenProps) {
-  const t = useStrings();
+  const t = useDictionary();
   const locale = useAppSelector((state) => state.content.locale);
 
   useFocusEffect(

@@ -2,14 +2,13 @@ import { Platform } from 'react-native';
 
 import { termsPageFor } from '../../constants/urls';
 import type { MoreStackScreenProps, TermsStackScreenProps } from '../../navigation/types';
-import { contentActions, useAppDispatch, useAppSelector } from '../../store';
+import { contentActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
 import { ConsentPage } from './ConsentPage';
-import { useStrings } from './useStrings';
 
 type TermsScreenProps = TermsStackScreenProps<'Terms'> | MoreStackScreenProps<'Terms'>;
 
 export function TermsScreen({ navigation, route }: TermsScreenProps) {
-  const t = useStrings();
+  const t = useDictionary();
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.content.locale);
 

@@ -16,7 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { sendEvent } from '../../navigation/analytics';
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { profileActions, useAppDispatch, useAppSelector, type PaymentCard } from '../../store';
+import { profileActions, useAppDispatch, useAppSelector, useDictionary, type PaymentCard } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
@@ -26,7 +26,6 @@ import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { AddCardModal } from './AddCardModal';
 import { WalletCardItem } from './WalletCardItem';
 import { TransactionsBlock, type TransactionNavigation, type WalletTransaction } from './WalletTransactions';
-import { useWalletDictionary } from './walletDictionary';
 import { cardListOf, dataStatusOk, pageAt } from './walletRules';
 
 const headerPicture = require('../../src/assets/images/wallet/wallet_header.png');
@@ -89,7 +88,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 }
 
 export function WalletScreen({ navigation }: Props) {
-  const strings = useWalletDictionary();
+  const strings = useDictionary();
   const dispatch = useAppDispatch();
   const cards = useAppSelector((state) => state.profile.cards);
   const { width, height } = useWindowDimensions();

@@ -9,8 +9,8 @@ import { setSoftInputMode } from '../../app/softInput';
 import { sendEvent } from '../../navigation/analytics';
 import type { HomeStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { contentActions, useAppDispatch, useAppSelector, type CityArea, type ContentItem } from '../../store';
-import { isLocale, translations } from '../../translations';
+import { contentActions, useAppDispatch, useAppSelector, useDictionary, type CityArea, type ContentItem } from '../../store';
+import { dictionaryFor } from '../../translations';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { MessageModal } from '../../ui/components/MessageModal';
 import { COLOR } from '../../ui/tokens';
@@ -62,7 +62,7 @@ export function HomeScreen({ navigation }: Props) {
   const favorites = useAppSelector((s) => s.content.favorites) ?? NONE;
   const cities = useAppSelector((s) => s.content.cities) ?? NO_AREAS;
   const contentCategories = useAppSelector((s) => s.content.contentCategories);
-  const t = translations[isLocale(locale) ? locale : 'en'];
+  const t = useDictionary();
   const { height: H } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
@@ -87,7 +87,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const showPlaces = useCallback((position: Position | null, area: CityArea | null) => {
     const now = latest.current;
-    const fun = funPlaces(now.content, translations[isLocale(now.locale) ? now.locale : 'en'].map_fun);
+    const fun = funPlaces(now.content, dictionaryFor(now.locale).map_fun);
     setFeedPlaces(placesForArea(fun, now.favorites, position, area).feedPlaces);
   }, []);
 

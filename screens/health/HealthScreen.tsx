@@ -13,8 +13,7 @@ import {
 
 import { sendEvent } from '../../navigation/analytics';
 import type { HealthStackScreenProps } from '../../navigation/types';
-import { profileActions, useAppDispatch, useAppSelector, type AppDispatch, type PlfEntry } from '../../store';
-import { translations, isLocale } from '../../translations';
+import { profileActions, useAppDispatch, useAppSelector, useDictionary, type AppDispatch, type PlfEntry } from '../../store';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { useScrollTopOnBlur } from './advicePage';
@@ -85,10 +84,9 @@ export async function fetchPlfStatus(
 }
 
 export function HealthScreen({ navigation, route }: HealthStackScreenProps<'Health'>) {
-  const locale = useAppSelector((state) => state.content.locale);
   const stored = useAppSelector((state) => state.profile.plfData);
   const dispatch: AppDispatch = useAppDispatch();
-  const t = translations[isLocale(locale) ? locale : 'en'];
+  const t = useDictionary();
   const { height } = useWindowDimensions();
 
   const [entries, setEntries] = useState<PlfEntry[]>(() => stored ?? []);

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { useAppSelector } from '../../store';
-import { isLocale, translations } from '../../translations';
+import { useDictionary } from '../../store';
 import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
@@ -43,8 +42,7 @@ interface Props {
 }
 
 export function ProtectionMeasuresScreen({ navigation }: Props) {
-  const locale = useAppSelector((state) => state.content.locale);
-  const t = translations[isLocale(locale) ? locale : 'en'];
+  const t = useDictionary();
   const { height } = useWindowDimensions();
   const scrollRef = useScrollTopOnBlur(navigation);
   const [showTop, setShowTop] = useState(false);

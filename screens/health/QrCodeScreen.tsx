@@ -4,8 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { HealthStackScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
-import { isLocale, translations } from '../../translations';
+import { useDictionary } from '../../store';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { qrCodeValue, requestPlfRecord, type PlfRecord } from './plf';
@@ -63,8 +62,7 @@ function DocumentRows({ rows }: { rows: DocumentRow[] }) {
 }
 
 export function QrCodeScreen({ navigation, route }: HealthStackScreenProps<'QrCode'>) {
-  const locale = useAppSelector((state) => state.content.locale);
-  const t = translations[isLocale(locale) ? locale : 'en'];
+  const t = useDictionary();
   const { width, height } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [record, setRecord] = useState<PlfRecord | null>(null);

@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { SETTINGS } from '../../constants/settings';
 import { sendEvent } from '../../navigation/analytics';
 import type { HealthStackScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
-import { isLocale, translations } from '../../translations';
+import { useDictionary } from '../../store';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
@@ -30,8 +29,7 @@ function Item({ first, rest }: { first: ReactNode; rest: ReactNode[] }) {
 }
 
 export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps<'TravelersGuidelines'>) {
-  const locale = useAppSelector((state) => state.content.locale);
-  const t = translations[isLocale(locale) ? locale : 'en'];
+  const t = useDictionary();
   const { height } = useWindowDimensions();
   const scrollRef = useScrollTopOnBlur(navigation);
 

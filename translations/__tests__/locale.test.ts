@@ -1,4 +1,5 @@
 import {
+  dictionaryFor,
   contentLanguage,
   isLocale,
   localeFromDevice,
@@ -6,6 +7,9 @@ import {
   startupLocale,
   translations,
 } from '..';
+
+import { el_GR } from '../el_GR';
+import { en } from '../en';
 
 describe('locale from the device', () => {
   test.each([
@@ -65,5 +69,16 @@ describe('content language and the no-network message', () => {
     [null, 'You must be connected to the network to proceed!'],
   ])('device %p shows %p', (device, text) => {
     expect(noNetworkMessage(device)).toBe(text);
+  });
+});
+
+describe('the active dictionary', () => {
+  test.each([
+    ['el_GR', 'el_GR'],
+    ['en', 'en'],
+    [null, 'en'],
+    ['el', 'en'],
+  ])('locale %p reads the %s texts', (locale, expected) => {
+    expect(dictionaryFor(locale)).toBe(expected === 'el_GR' ? el_GR : en);
   });
 });
