@@ -8,7 +8,7 @@ import type {
   ContextClient,
   ContextFields,
   ContextResult,
-  MicroAppSpec,
+  MicroAppDefinition,
   Permission,
 } from './types';
 
@@ -47,7 +47,7 @@ function deliver(callback: ContextCallback, result: ContextResult): void {
  * builds bodies, picks the client by permission and turns answers into results.
  */
 export class MicroApp {
-  static spec: MicroAppSpec;
+  static definition: MicroAppDefinition;
   static permissions: readonly Permission[] = [];
   static mappName = '';
   static allowedActions: readonly string[] = [];
@@ -62,24 +62,24 @@ export class MicroApp {
   constructor(store: SdkStore, requestMiddleware: ContextClient | undefined) {
     this.store = store;
     this.requestMiddleware = requestMiddleware;
-    this.rootKey = this.spec.rootKey;
-    if (this.spec.bodyRule !== 'userSession') this.setDefaultBody();
+    this.rootKey = this.definition.rootKey;
+    if (this.definition.bodyRule !== 'userSession') this.setDefaultBody();
   }
 
-  protected get spec(): MicroAppSpec {
-    return (this.constructor as typeof MicroApp).spec;
+  protected get definition(): MicroAppDefinition {
+    return (this.constructor as typeof MicroApp).definition;
   }
 
   get mappName(): string {
-    return this.spec.mappName;
+    return this.definition.mappName;
   }
 
   get permissions(): readonly Permission[] {
-    return this.spec.permissions;
+    return this.definition.permissions;
   }
 
   get allowedActions(): readonly string[] {
-    return this.spec.allowedActions;
+    return this.definition.allowedActions;
   }
 
   setDefaultBody(): void {
@@ -134,9 +134,9 @@ export class MicroApp {
 
   /** Entry point of `request`: only allowed actions are sent; others are dropped without a callback. */
   dispatchAction(action: string, body?: unknown, callback?: ContextCallback, permission?: string): boolean {
-    if (this.spec.logDispatch) logLine('dispatch');
+    if (this.definition.logDispatch) logLine('dispatch');
     if (!this.allowedActions.includes(action)) return false;
-    if (this.spec.logDispatch) logLine('true');
+    if (this.definition.logDispatch) logLine('true');
     return this.handleAction(action, body, callback, this.effectivePermission(permission));
   }
 
@@ -158,7 +158,7 @@ export class MicroApp {
     if (hasBody && !isRecord(body)) throw new Error('a context body must be a record');
     const caller = hasBody ? (body as ContextFields) : undefined;
 
-    if (this.spec.bodyRule === 'userSession') {
+    if (this.definition.bodyRule === 'userSession') {
       return caller ? { [this.rootKey]: { [action]: caller } } : null;
     }
 
@@ -168,12 +168,12 @@ export class MicroApp {
     Object.assign(inner, this.templateExtras(action));
     if (!caller) return template;
 
-    if (this.spec.bodyRule === 'favourites' && action === 'add' && ('product_id' in caller || 'product_uuid' in caller)) {
+    if (this.definition.bodyRule === 'favourites' && action === 'add' && ('product_id' in caller || 'product_uuid' in caller)) {
       caller.product = [{ ...caller }];
       delete caller.product_id;
       delete caller.product_uuid;
     }
-    if (this.spec.bodyRule === 'merchantScoped') {
+    if (this.definition.bodyRule === 'merchantScoped') {
       caller.merchant_id = MERCHANT_ID;
       caller.web_id = this.store.getState().anonymous.WebId ?? null;
     }
@@ -182,14 +182,14 @@ export class MicroApp {
   }
 
   private templateExtras(action: string): ContextFields {
-    const scope = this.spec.templateMerchantId;
+    const scope = this.definition.templateMerchantId;
     if (scope === true || (Array.isArray(scope) && scope.includes(action))) return { merchant_id: MERCHANT_ID };
     return {};
   }
 
   private effectivePermission(permission: string | undefined): string {
-    if (this.spec.client === 'anonymous') return 'ANONYMOUS';
-    if (this.spec.client === 'payment') return 'PAY';
+    if (this.definition.client === 'anonymous') return 'ANONYMOUS';
+    if (this.definition.client === 'payment') return 'PAY';
     return permission ?? 'ANONYMOUS';
   }
 
@@ -201,7 +201,7 @@ export class MicroApp {
 
   /** Micro-apps with a log prefix report how long each answered action took. */
   private timed(action: string, callback?: ContextCallback): ContextCallback | undefined {
-    const prefix = this.spec.logPrefix;
+    const prefix = this.definition.logPrefix;
     if (!prefix || !callback) return callback;
     const started = nowMs();
     return (result) => {

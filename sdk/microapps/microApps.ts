@@ -1,23 +1,23 @@
 import { getDeviceInfo } from '../helpers';
 import { MicroApp } from './MicroApp';
 import { MICRO_APP_TABLE } from './registry';
-import type { MicroAppSpec } from './types';
+import type { MicroAppDefinition } from './types';
 
 export type MicroAppClass = typeof MicroApp;
 
-function specOf(className: string): MicroAppSpec {
-  const spec = MICRO_APP_TABLE.find((row) => row.className === className);
-  if (!spec) throw new Error('unknown micro-app ' + className);
-  return spec;
+function definitionOf(className: string): MicroAppDefinition {
+  const definition = MICRO_APP_TABLE.find((row) => row.className === className);
+  if (!definition) throw new Error('unknown micro-app ' + className);
+  return definition;
 }
 
 function defineMicroApp(className: string): MicroAppClass {
-  const spec = specOf(className);
+  const definition = definitionOf(className);
   const cls = class extends MicroApp {
-    static spec = spec;
-    static permissions = spec.permissions;
-    static mappName = spec.mappName;
-    static allowedActions = spec.allowedActions;
+    static definition = definition;
+    static permissions = definition.permissions;
+    static mappName = definition.mappName;
+    static allowedActions = definition.allowedActions;
   };
   Object.defineProperty(cls, 'name', { value: className });
   return cls;

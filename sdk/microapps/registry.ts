@@ -1,9 +1,9 @@
-import type { MicroAppSpec } from './types';
+import type { MicroAppDefinition } from './types';
 
 const ANON_AUTH = ['ANONYMOUS', 'AUTH'] as const;
 
 // One row per platform context, in the order the facade creates them.
-export const MICRO_APP_TABLE: readonly MicroAppSpec[] = [
+export const MICRO_APP_TABLE: readonly MicroAppDefinition[] = [
   { className: 'DeviceInfoMicroApp', rootKey: 'device_info', mappName: 'MAPP_DEVICE_INFO', permissions: ['ANONYMOUS'], allowedActions: [], client: 'anonymous', bodyRule: 'plain' },
   {
     className: 'ContentMicroApp',

@@ -29,7 +29,7 @@ export type ClientChoice = 'caller' | 'anonymous' | 'payment';
 /** How a micro-app shapes the caller's body before the template is applied. */
 export type BodyRule = 'plain' | 'favourites' | 'merchantScoped' | 'userSession';
 
-export interface MicroAppSpec {
+export interface MicroAppDefinition {
   className: string;
   rootKey: string;
   mappName: string;

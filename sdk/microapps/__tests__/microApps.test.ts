@@ -8,7 +8,7 @@ import { makeStore, RecordingClient } from './fixtures';
 
 type MicroAppCtor = ReturnType<typeof microAppClasses>[number];
 
-const classes = new Map<string, MicroAppCtor>(microAppClasses().map((cls) => [cls.spec.rootKey, cls]));
+const classes = new Map<string, MicroAppCtor>(microAppClasses().map((cls) => [cls.definition.rootKey, cls]));
 
 function build(rootKey: string, keys?: { webId?: string }) {
   const store = makeStore(keys);
@@ -60,7 +60,7 @@ describe('the registry', () => {
     for (const cls of microAppClasses()) {
       const microApp = new cls(makeStore(), undefined);
       expect(microApp).toBeInstanceOf(MicroApp);
-      expect(microApp.defaultBody).toEqual(cls.spec.rootKey === 'user_session' ? {} : { [cls.spec.rootKey]: { action: null } });
+      expect(microApp.defaultBody).toEqual(cls.definition.rootKey === 'user_session' ? {} : { [cls.definition.rootKey]: { action: null } });
     }
   });
 });
