@@ -9,7 +9,8 @@ fi
 
 PORT=${PORT:-4010}
 eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
-CI=1 npx expo export --platform web --output-dir dist-web
+# --clear: the addresses are inlined at build time, and Metro would reuse a bundle built for another port.
+CI=1 npx expo export --platform web --clear --output-dir dist-web
 echo
 echo "Voyara (web build) at http://127.0.0.1:$PORT/  — Ctrl-C to stop"
 exec npx tsx dev/standin/cli.ts --port "$PORT" --web dist-web
