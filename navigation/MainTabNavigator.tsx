@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { PrivacyScreen } from '../screens/account/PrivacyScreen';
 import { TermsScreen } from '../screens/account/TermsScreen';
@@ -11,6 +11,7 @@ import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresSc
 import { QrCodeScreen } from '../screens/health/QrCodeScreen';
 import { TravelersGuidelinesScreen } from '../screens/health/TravelersGuidelinesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
 import type {
   HealthStackParamList,
@@ -21,10 +22,8 @@ import type {
   MoreStackParamList,
 } from './types';
 
-// Every screen draws its own header.
-const stackOptions: StackNavigationOptions = { headerShown: false };
 // Screens pushed above a stack's first route.
-export const pushed: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+const pushed = slideFromRight;
 // The anniversary pages have swipe areas of their own that a back swipe would steal.
 const pushedNoBackGesture: StackNavigationOptions = { ...pushed, gestureEnabled: false };
 

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -20,16 +20,13 @@ import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from '.
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { activeRouteName } from './routeState';
+import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
 import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
 
 const TermsStack = createStackNavigator<TermsStackParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
 const QuestionsStack = createStackNavigator<QuestionsStackParamList>();
-
-const stackOptions: StackNavigationOptions = { headerShown: false };
-const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
-const sheetFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
 function TermsStackNavigator() {
   return (
