@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isLocale, type TextKey, translations } from '../translations';
+import { useDictionary } from '../store/hooks';
+import type { TextKey } from '../translations';
 import { COLOR, type ColorKey, RADIUS } from '../ui/tokens';
 import { isOnFirstRoute } from './routeState';
-import { useGoogleApiAvailability, useLocale } from './storeView';
+import { useGoogleApiAvailability } from './storeView';
 import { TabBarItem } from './TabBarItem';
 import type { MainTabParamList } from './types';
 
@@ -65,7 +66,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const locale = useLocale();
+  const dictionary = useDictionary();
   const googleApiAvailability = useGoogleApiAvailability();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
@@ -84,8 +85,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   // A pushed screen gets the whole window: the bar shows only on a stack's first route.
   if (keyboardShown || !isOnFirstRoute(state.routes[state.index])) return null;
 
-  const dictionary = isLocale(locale) ? translations[locale] : undefined;
-
   return (
     <View
       testID="tab-bar"
@@ -93,7 +92,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     >
       {TAB_ITEMS.map((item, index) => {
         const active = state.index === index;
-        const label = dictionary ? dictionary[item.labelKey] : '';
+        const label = dictionary[item.labelKey];
         return (
           <View key={item.tab} style={styles.slot}>
             <TabBarItem

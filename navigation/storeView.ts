@@ -16,10 +16,6 @@ export function useGateFlags(): GateFlags {
   return { authorized: !!authorized, guest: !!guest, terms: !!terms, answered: !!answered };
 }
 
-export function useLocale(): string {
-  return useAppSelector((s) => s.content.locale);
-}
-
 export function useGoogleApiAvailability(): boolean {
   return useAppSelector((s) => s.content.googleApiAvailability);
 }
