@@ -176,11 +176,7 @@ export const appHeaderStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     width: undefined,
     height: undefined,
   },

@@ -71,17 +71,11 @@ export function MessageModal({
   useEffect(() => {
     latestSetCvv.current = setCvv;
   }, [setCvv]);
-  const wasVisible = useRef(modalVisible);
   useEffect(() => {
-    if (wasVisible.current && !modalVisible) latestSetCvv.current?.('');
-    wasVisible.current = modalVisible;
+    if (!modalVisible) return undefined;
+    // Runs when the dialog closes, and on unmount while it shows.
+    return () => latestSetCvv.current?.('');
   }, [modalVisible]);
-  useEffect(
-    () => () => {
-      if (wasVisible.current) latestSetCvv.current?.('');
-    },
-    [],
-  );
 
   const mainPress = resolveModalAction(buttonAction, onBackdropPress);
   const secondPress = resolveModalAction(secondAction, onBackdropPress);
