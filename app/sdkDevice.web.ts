@@ -17,16 +17,11 @@ const browserStorage: ProtectedStorage = {
 
 /** Connects the SDK to the browser; call once before the SDK starts. */
 export function wireSdkDevice(): void {
-  // The clock, the log and fetch stay the seam's own defaults.
+  // The clock, the log and fetch stay the seam's own defaults, and so do the
+  // advertising look-ups: a browser has no advertising id, OAID or Play services.
   setSdkDevice({
     sha256: (text) => sha256(text),
     platform: 'web',
     storage: browserStorage,
-    // Browsers have no advertising identifier and no Play services.
-    getAdvertisingId: async () => '',
-    getHuaweiOaid: async () => {
-      throw new Error('OAID not available');
-    },
-    checkPlayServices: (callback) => callback('success'),
   });
 }

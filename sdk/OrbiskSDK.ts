@@ -5,11 +5,11 @@ import {
   resolveAdvertisingId,
   type LoginCredentials,
 } from './clients';
-import { validateEmail } from './helpers';
+import { isRecord, validateEmail } from './helpers';
 import { logLine } from './microapps/env';
-import { MicroApp } from './microapps/MicroApp';
+import { MicroApp, NOT_PERMITTED } from './microapps/MicroApp';
 import { microAppClasses } from './microapps/microApps';
-import type { ContextCallback, ContextResult } from './microapps/types';
+import type { ContextCallback } from './microapps/types';
 import { configureSdkStore, setDeviceId, setMicroApps as setMicroAppsAction, type SdkStore } from './store';
 
 export interface SdkInitOptions {
@@ -23,12 +23,6 @@ export type { LoginCredentials };
 
 // Account operations pass the platform's answers on as they come.
 type AnyCallback = (result: any) => void;
-
-const NOT_PERMITTED: ContextResult = { status: 9999, msg: 'Not Permitted' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The one object through which the app talks to the loyalty platform. */
 export class OrbiskSDK {
@@ -98,14 +92,12 @@ export class OrbiskSDK {
     resolve(true);
   }
 
-  initAuth(): Promise<boolean> {
-    return (async () => {
-      const store = await this.ensureStore();
-      if (!store) return false;
-      this.authRequestMiddleware ??= new AuthRequestMiddleware(store);
-      if (!this.microAppsComplete) this.microAppsComplete = this.setMicroApps(true);
-      return true;
-    })();
+  async initAuth(): Promise<boolean> {
+    const store = await this.ensureStore();
+    if (!store) return false;
+    this.authRequestMiddleware ??= new AuthRequestMiddleware(store);
+    this.microAppsComplete ??= this.setMicroApps(true);
+    return true;
   }
 
   login(credentials: LoginCredentials, callback?: AnyCallback, remember = false): void {
@@ -191,20 +183,18 @@ export class OrbiskSDK {
     else reject(false);
   }
 
-  setMicroApps(store = true): Promise<boolean> {
-    return (async () => {
-      try {
-        const variables = this.store?.getState().anonymous.ContextVariables;
-        const names = isRecord(variables) ? variables.enabled_microapps : undefined;
-        this.microAppNames = Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
-        if (store) this.storeMicroApps();
-        this.initMicroApps();
-        return true;
-      } catch (error) {
-        logLine('micro-app set-up failed: ' + String(error));
-        return false;
-      }
-    })();
+  async setMicroApps(store = true): Promise<boolean> {
+    try {
+      const variables = this.store?.getState().anonymous.ContextVariables;
+      const names = isRecord(variables) ? variables.enabled_microapps : undefined;
+      this.microAppNames = Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+      if (store) this.storeMicroApps();
+      this.initMicroApps();
+      return true;
+    } catch (error) {
+      logLine('micro-app set-up failed: ' + String(error));
+      return false;
+    }
   }
 
   storeMicroApps(): void {

@@ -1,3 +1,19 @@
+import { sdkDevice } from './device';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A caught fault as a log text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Seconds on the device clock since `start` (milliseconds since the epoch). */
+export function elapsedSeconds(start: number): number {
+  return (sdkDevice().now() - start) / 1000;
+}
+
 /** The device-information record of the device_info context: nothing is collected. */
 export function getDeviceInfo(): Record<string, never> {
   return {};

@@ -1,5 +1,6 @@
 import { APP_UUID, CONTEXT_API_PATH, OAUTH_API_PATH, OTP_API_PATH, TYPE_LOGIN, USER_API_PATH } from '../config';
 import { sdkDevice } from '../device';
+import { errorText, isRecord } from '../helpers';
 import { createHttpAPI, type HttpAPI, type HttpResponse } from '../http';
 import {
   clearOTP,
@@ -11,7 +12,7 @@ import {
   type SdkStore,
 } from '../store';
 import type { ResponseCallback } from './RequestMiddleware';
-import { bodyStatus, isRecord, isSuccess, unauthorised } from './signing';
+import { bodyStatus, isSuccess, unauthorised } from './signing';
 
 /** What an account operation hands its callback: the platform's answer, or a result of the client's own. */
 export type AccountCallback = (result: unknown) => void;
@@ -35,10 +36,6 @@ type Body = Record<string, unknown>;
 
 const REFRESH_WINDOW_MS = 60000;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const noop: AccountCallback = () => undefined;
 
 /**
@@ -51,12 +48,12 @@ async function settle(callback: AccountCallback, read: () => Promise<unknown>): 
   try {
     result = await read();
   } catch (error) {
-    result = { status: 2, msg: describe(error) };
+    result = { status: 2, msg: errorText(error) };
   }
   try {
     callback(result);
   } catch (error) {
-    sdkDevice().log('account callback failed: ' + describe(error));
+    sdkDevice().log('account callback failed: ' + errorText(error));
   }
 }
 
@@ -349,7 +346,7 @@ export class AuthRequestMiddleware {
       .catch((error: unknown) => {
         this.clearAuth();
         callback(unauthorised());
-        sdkDevice().log(describe(error));
+        sdkDevice().log(errorText(error));
       });
   }
 

@@ -1,10 +1,9 @@
 import { OAUTH_API_PATH, PAY_API_PATH, PAY_VANTOR_API_PATH } from '../config';
-import { sdkDevice } from '../device';
 import { createHttpAPI, payBaseUrl, type HttpAPI, type HttpResponse } from '../http';
 import type { SdkStore } from '../store';
 import { refreshTokens } from './AuthRequestMiddleware';
 import type { ResponseCallback } from './RequestMiddleware';
-import { bodyStatus, dateText, isSuccess, unauthorised } from './signing';
+import { bodyStatus, isSuccess, signNow, unauthorised } from './signing';
 
 export type PayAuthServer = 'VANTOR' | 'PAY';
 
@@ -29,9 +28,8 @@ export class PayRequestMiddleware {
     }
     const { WebId, ApiKey } = state.pay;
     if (!WebId || !ApiKey) return {};
-    const device = sdkDevice();
-    const date = dateText(new Date(device.now()));
-    return { 'payment-web-id': WebId, 'payment-date': date, 'payment-signature': device.sha256(ApiKey + date) };
+    const { date, signature } = signNow(ApiKey);
+    return { 'payment-web-id': WebId, 'payment-date': date, 'payment-signature': signature };
   }
 
   post(path: string, body: unknown, callback: ResponseCallback, withHeaders = true): void {

@@ -1,9 +1,10 @@
 import { APP_UUID, MOBILE_API_PATH } from '../config';
 import { sdkDevice } from '../device';
+import { elapsedSeconds, isRecord } from '../helpers';
 import { createHttpAPI, type HttpAPI, type HttpResponse } from '../http';
 import { deleteAuthKeys, setApiKey, setContextVariables, setWebId, type SdkStore } from '../store';
 import { resolveAdvertisingId } from './advertising';
-import { bodyStatus, buildSignedHeaders, elapsedSeconds, isRecord, isSuccess, unauthorised, type SignedHeaders } from './signing';
+import { bodyStatus, buildSignedHeaders, isSuccess, unauthorised, type SignedHeaders } from './signing';
 
 export type ResponseCallback = (response: HttpResponse) => void;
 export type BodyCallback = (body: unknown) => void;

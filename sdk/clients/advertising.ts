@@ -1,8 +1,5 @@
 import { sdkDevice } from '../device';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../helpers';
 
 // Limited ad tracking gives an id of zeros, which names no device.
 function usable(id: unknown): string | null {
@@ -17,7 +14,7 @@ async function fromAdvertisingId(): Promise<string | null> {
     if (id) device.log(`Advertising ID anonymous ${id}`);
     return id;
   } catch (error) {
-    device.log(`Advertising ID anonymous error ${describe(error)}`);
+    device.log(`Advertising ID anonymous error ${errorText(error)}`);
     return null;
   }
 }
@@ -30,7 +27,7 @@ async function fromHuaweiOaid(): Promise<string | null> {
     if (id) device.log(`HMSOaid getAdvertisingIdInfo, result:${id}`);
     return id;
   } catch (error) {
-    device.log(`HMSOaid getAdvertisingIdInfo, error:${describe(error)}`);
+    device.log(`HMSOaid getAdvertisingIdInfo, error:${errorText(error)}`);
     return null;
   }
 }

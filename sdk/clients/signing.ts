@@ -17,16 +17,21 @@ export interface SignedHeaders {
   'Content-Type': 'application/json';
 }
 
+/** The date text of this moment and SHA-256 over the key followed by it; one date for both. */
+export function signNow(apiKey: string): { date: string; signature: string } {
+  const device = sdkDevice();
+  const date = dateText(new Date(device.now()));
+  return { date, signature: device.sha256(apiKey + date) };
+}
+
 /** The signed header set for these keys; empty while either key is missing. */
 export function buildSignedHeaders(webId: string | null | undefined, apiKey: string | null | undefined): SignedHeaders | Record<string, never> {
   if (!webId || !apiKey) return {};
-  const device = sdkDevice();
-  // One date text for both the header and the signature.
-  const date = dateText(new Date(device.now()));
+  const { date, signature } = signNow(apiKey);
   return {
     'loyalty-web-id': webId,
     'loyalty-date': date,
-    'loyalty-signature': device.sha256(apiKey + date),
+    'loyalty-signature': signature,
     Channel: 'mobile',
     'Content-Type': 'application/json',
   };
@@ -34,11 +39,7 @@ export function buildSignedHeaders(webId: string | null | undefined, apiKey: str
 
 /** The success test of all three clients: the body's status, as text, is "1". */
 export function isSuccess(response: HttpResponse | undefined): boolean {
-  const body = response?.data as { status?: unknown } | null | undefined;
-  if (!body || typeof body !== 'object') return false;
-  const status = body.status;
-  if (status === undefined || status === null || status === '') return false;
-  return String(status) === '1';
+  return bodyStatus(response) === '1';
 }
 
 /** The body's status as text, or undefined when there is none. */
@@ -48,13 +49,5 @@ export function bodyStatus(response: HttpResponse | undefined): string | undefin
   return String(body.status);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The answer a client gives when it refuses or gives up for lack of keys or sign-in. */
 export const unauthorised = (): HttpResponse => ({ status: 401 });
-
-export function elapsedSeconds(start: number): number {
-  return (sdkDevice().now() - start) / 1000;
-}

@@ -1,4 +1,5 @@
 import { MERCHANT_ID } from '../config';
+import { elapsedSeconds, isRecord } from '../helpers';
 import type { HttpResponse } from '../http';
 import type { SdkStore } from '../store';
 import { logLine, nowMs } from './env';
@@ -14,15 +15,7 @@ import type {
 
 const UNAUTHORIZED: ContextResult = { status: 401, msg: 'Unathorized' };
 const SERVER_ERROR: ContextResult = { status: 9999, msg: 'Internal Server Error' };
-const NOT_PERMITTED: ContextResult = { status: 9999, msg: 'Not Permitted' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function seconds(since: number): number {
-  return (nowMs() - since) / 1000;
-}
+export const NOT_PERMITTED: ContextResult = { status: 9999, msg: 'Not Permitted' };
 
 /** The platform marks a refused event with a zero-like `events_processed`. */
 function readsAsZero(value: unknown): boolean {
@@ -93,7 +86,7 @@ export class MicroApp {
     const started = nowMs();
     try {
       client.postContext(body, (answer) => {
-        logLine('POST: returned in ' + seconds(started) + ' seconds');
+        logLine('POST: returned in ' + elapsedSeconds(started) + ' seconds');
         if (callback) this.handlePostCallback(answer, callback);
         else this.handlePostContext(answer);
       });
@@ -205,7 +198,7 @@ export class MicroApp {
     if (!prefix || !callback) return callback;
     const started = nowMs();
     return (result) => {
-      logLine(prefix + ': ' + action + ' returned in ' + seconds(started) + ' seconds');
+      logLine(prefix + ': ' + action + ' returned in ' + elapsedSeconds(started) + ' seconds');
       callback(result);
     };
   }
