@@ -6,13 +6,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { sha256 } from 'js-sha256';
-
 import { buildSignedHeaders } from '../../sdk/clients';
 import { MOBILE_API_PATH } from '../../sdk/config';
-import { memoryStorage, setSdkDevice } from '../../sdk/device';
 import type { ContextResult } from '../../sdk/microapps/types';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';
+import { sdkOnStandin } from '../integration/sdkHarness';
 import { startStandin } from '../standin/server';
 
 const arg = (name: string, fallback: number) => {
@@ -45,15 +43,10 @@ async function main() {
   const base = standin.serviceUrl('platform');
   let inProcess = false;
   const inboxAnswer = JSON.stringify({ status: '1', context: { MAPP_OFFER: [], 'MAPP_OFFER-status': 1 } });
-  setSdkDevice({
+  await sdkOnStandin(standin, {
     // The in-process pass answers without any I/O, so only the SDK's work is timed.
     fetch: (url, init) => (inProcess ? Promise.resolve(new Response(inboxAnswer, { status: 200 })) : fetch(url, init)),
-    sha256: (text) => sha256(text),
     log: () => undefined,
-    platform: 'ios',
-    storage: memoryStorage(),
-    getAdvertisingId: async () => '',
-    baseUrl: base,
   });
   const sdk = new OrbiskSDK();
   await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' });

@@ -1,5 +1,5 @@
 import { answerContext } from './platform/contexts';
-import { checkBearer, fields, header, refreshGrant, sha256, withFailures } from './platform/guard';
+import { bearerRefused, checkBearer, fields, header, refreshGrant, sha256, withFailures } from './platform/guard';
 import { platformState } from './platform/state';
 import type { Router } from './router';
 import type { ServiceContext } from './services';
@@ -13,7 +13,7 @@ export function mountPayServer(router: Router, ctx: ServiceContext): void {
   router.post(new RegExp(`api/vantor/${UUID}/context/`), (req) =>
     withFailures(platform(), () => {
       const bearer = checkBearer(req, platform());
-      if (!bearer.ok && bearer.why === 'missing') return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+      if (!bearer.ok && bearer.why === 'missing') return bearerRefused();
       // A stale token is told to refresh with status "9".
       if (!bearer.ok) return { json: { status: '9', msg: 'Token expired' } };
       const user = platform().users.get(bearer.email);

@@ -69,6 +69,9 @@ export function issueTokens(platform: PlatformState, email: string, clientId: st
   return { access_token: access, refresh_token: refresh, expires_in: Math.round(platform.tokenLifetimeMs / 1000) };
 }
 
+/** The answer to a request whose bearer is missing, dead or someone else's. */
+export const bearerRefused = (): StandinReply => ({ status: 401, json: { status: '0', msg: 'Unauthorized' } });
+
 export type BearerCheck = { ok: true; email: string } | { ok: false; why: 'missing' | 'invalid' };
 
 export function checkBearer(req: StandinRequest, platform: PlatformState): BearerCheck {

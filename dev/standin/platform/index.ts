@@ -2,7 +2,7 @@ import type { Router, StandinReply, StandinRequest } from '../router';
 import type { ServiceContext } from '../services';
 import { mountAnniversary } from './anniversary';
 import { answerContext } from './contexts';
-import { checkBearer, checkSigned, fields, header, issueTokens, newUuid, refreshGrant, withFailures } from './guard';
+import { bearerRefused, checkBearer, checkSigned, fields, header, issueTokens, newUuid, refreshGrant, withFailures } from './guard';
 import { newSecret, platformState, type PlatformState, type StandinUser } from './state';
 
 const UUID = '([0-9a-f]{32})';
@@ -89,7 +89,7 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
       if (header(req, 'authorization')) {
         const bearer = checkBearer(req, p);
         if (!bearer.ok || p.users.get(bearer.email)?.uuid !== String(body.user_id)) {
-          return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+          return bearerRefused();
         }
       }
       const key = `${String(body.user_id)}/${String(body.filename ?? 'profile')}`;
@@ -202,7 +202,7 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
     'user/change_password',
     guarded((req, p) => {
       const bearer = checkBearer(req, p);
-      if (!bearer.ok) return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+      if (!bearer.ok) return bearerRefused();
       const body = fields(req);
       const user = p.users.get(bearer.email);
       if (!user || typeof body.new_password !== 'string' || !body.new_password) return refused('Invalid password');
@@ -238,7 +238,7 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
     'pay/context',
     guarded((req, p) => {
       const bearer = checkBearer(req, p);
-      if (!bearer.ok) return { status: 401, json: { status: '0', msg: 'Unauthorized' } };
+      if (!bearer.ok) return bearerRefused();
       const user = p.users.get(bearer.email);
       return { json: answerContext(req.body, { userId: user?.uuid, email: user?.email, name: user?.name }, ctx) };
     }),
