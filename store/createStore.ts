@@ -6,7 +6,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from './actions';
-import type { AnniversaryAppInfo } from './records';
+import { isAnniversaryAppInfo, type AnniversaryAppInfo } from './records';
 import {
   contentReducer,
   drawerReducer,
@@ -65,16 +65,11 @@ const reportFailures: Middleware = () => (next) => (action) => {
   }
 };
 
-function isAppInfo(value: unknown): value is AnniversaryAppInfo {
-  const v = value as Partial<AnniversaryAppInfo> | null;
-  return !!v && typeof v.web_id === 'string' && v.web_id !== '' && typeof v.api_key === 'string' && v.api_key !== '';
-}
-
 async function readSecret(secrets: KeyValueStorage): Promise<AnniversaryAppInfo | null> {
   try {
     const text = await secrets.getItem(ANNIVERSARY_SECRET_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
-    return isAppInfo(parsed) ? parsed : null;
+    return isAnniversaryAppInfo(parsed) ? parsed : null;
   } catch (err) {
     console.log(`Protected storage unreadable: ${String(err)}`);
     return null;
@@ -97,7 +92,7 @@ function anniversaryKeyTransform(secret: AnniversaryAppInfo | null) {
       const stored = content.appInfo1821 as Partial<AnniversaryAppInfo> | null | undefined;
       if (!stored) return content;
       // A file from before the key moved out still holds it: keep it.
-      if (isAppInfo(stored)) return content;
+      if (isAnniversaryAppInfo(stored)) return content;
       const restored = secret && secret.web_id === stored.web_id ? { web_id: stored.web_id, api_key: secret.api_key } : null;
       // Without its key the registration is unusable; start-up registers anew.
       return { ...content, appInfo1821: restored };
@@ -113,7 +108,7 @@ function keepSecretInSync(store: Store<RootState, AppAction>, secrets: KeyValueS
     const same = info === last || (!!info && !!last && info.web_id === last.web_id && info.api_key === last.api_key);
     if (same) return;
     last = info;
-    const write = isAppInfo(info)
+    const write = isAnniversaryAppInfo(info)
       ? secrets.setItem(ANNIVERSARY_SECRET_KEY, JSON.stringify({ web_id: info.web_id, api_key: info.api_key }))
       : secrets.removeItem(ANNIVERSARY_SECRET_KEY);
     write.catch((err: unknown) => console.log(`Protected storage write failed: ${String(err)}`));

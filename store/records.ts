@@ -164,6 +164,12 @@ export interface AnniversaryAppInfo {
   api_key: string;
 }
 
+/** Whether a value holds both anniversary keys as non-empty texts: without either, requests cannot be signed. */
+export function isAnniversaryAppInfo(value: unknown): value is AnniversaryAppInfo {
+  const v = value as Partial<AnniversaryAppInfo> | null | undefined;
+  return !!v && typeof v.web_id === 'string' && v.web_id !== '' && typeof v.api_key === 'string' && v.api_key !== '';
+}
+
 export interface BillingInfo {
   city?: string;
   country?: string | number;

@@ -139,6 +139,10 @@ function whenList<S>(state: S, value: unknown, apply: (list: never[]) => S): S {
   return Array.isArray(value) ? apply(value as never[]) : state;
 }
 
+function whenRecord<S, V>(state: S, value: V, apply: (record: V & object) => S): S {
+  return value !== null && typeof value === 'object' ? apply(value) : state;
+}
+
 export function contentReducer(state: ContentState = initialContentState, action: AppAction): ContentState {
   console.log(action.type);
   switch (action.type) {
@@ -155,8 +159,7 @@ export function contentReducer(state: ContentState = initialContentState, action
     case T.SET_PRIVACY:
       return { ...state, privacy: action.payload };
     case T.SET_FAVORITE:
-      if (action.payload === null || typeof action.payload !== 'object') return state;
-      return { ...state, favorites: toggleFavorite(state.favorites, action.payload) };
+      return whenRecord(state, action.payload, (item) => ({ ...state, favorites: toggleFavorite(state.favorites, item) }));
     case T.SET_FAVORITE_MULTI:
       return { ...state, favorites: refreshFavorites(state.favorites, state.content) };
     case T.SET_COVID_QUESTIONS:
@@ -216,8 +219,7 @@ export function contentReducer(state: ContentState = initialContentState, action
 export function profileReducer(state: ProfileState = initialProfileState, action: AppAction): ProfileState {
   switch (action.type) {
     case T.SET_PROFILE:
-      if (action.payload === null || typeof action.payload !== 'object') return state;
-      return { ...state, profile: prepareProfile(action.payload) };
+      return whenRecord(state, action.payload, (profile) => ({ ...state, profile: prepareProfile(profile) }));
     case T.SET_CARDS:
       return { ...state, cards: action.payload };
     case T.CLEAR_PROFILE:

@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Dispatch } from 'redux';
 
+import { memoryStorage } from '../../sdk/device';
 import { contentActions, type AppAction } from '../../store/actions';
 import { createAppStore } from '../../store/createStore';
 import type { Campaign, ContentCategory, ContentItem } from '../../store/records';
@@ -108,8 +109,7 @@ async function main() {
       memory.delete(k);
     },
   };
-  const secrets: KeyValueStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-  const store = await createAppStore({ storage, secrets });
+  const store = await createAppStore({ storage, secrets: memoryStorage() });
   store.dispatch(contentActions.setContent(items(2000)));
   await store.persistor.flush();
 

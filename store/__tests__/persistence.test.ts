@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { memoryStorage } from '../../sdk/device';
 import { contentActions, profileActions } from '../actions';
 import { configureStore } from '../configureStore';
 import { ANNIVERSARY_SECRET_KEY, createAppStore, STORE_KEY, type AppStore } from '../createStore';
@@ -90,9 +91,8 @@ describe('persistence', () => {
           memory.delete(key);
         },
       };
-      const secretsNone: KeyValueStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
       let resolved = false;
-      const pending = createAppStore({ storage: slow, secrets: secretsNone }).then((store) => {
+      const pending = createAppStore({ storage: slow, secrets: memoryStorage() }).then((store) => {
         resolved = true;
         return store;
       });
