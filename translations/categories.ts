@@ -216,19 +216,6 @@ export function buildExploreTree(dictionary: Dictionary): ExploreParent[] {
   });
 }
 
-/** Every key of the explore menu, in menu order. */
-export function exploreKeys(): TextKey[] {
-  const keys: TextKey[] = [];
-  EXPLORE_SHAPE.forEach((levelOne, p) => {
-    keys.push(`explore_parent${p + 1}` as TextKey);
-    levelOne.forEach((leaves, m) => {
-      keys.push(`explore_parent${p + 1}_level1_${m + 1}` as TextKey);
-      for (let k = 1; k <= leaves; k++) keys.push(`explore_parent${p + 1}_level1_${m + 1}_${k}` as TextKey);
-    });
-  });
-  return keys;
-}
-
 export function isExploreTag(entry: ExploreEntry): boolean {
   return !('levelOne' in entry) && !('levelTwo' in entry && entry.levelTwo);
 }

@@ -41,7 +41,7 @@ export function contentLanguage(locale: string): 'el' | 'en' {
  * reads the device identifier itself; only exactly "el_GR" gets the Greek text.
  */
 export function noNetworkMessage(deviceLocale: string | null | undefined): string {
-  return (deviceLocale === 'el_GR' ? el_GR : en).no_network_connection;
+  return dictionaryFor(deviceLocale).no_network_connection;
 }
 
 /**

@@ -7,7 +7,6 @@ import {
   categoryOf,
   el_GR,
   en,
-  exploreKeys,
   DICTIONARY_KEYS,
   isAllCategory,
   isExploreTag,
@@ -87,14 +86,9 @@ describe('explore menu', () => {
   test('has 11 parents and 96 entries, all of them explore_ keys', () => {
     const tree = buildExploreTree(en);
     expect(tree).toHaveLength(11);
-    const keys = exploreKeys();
+    const keys = tree.flatMap((p) => [p.key, ...p.levelOneData.flatMap((e) => [e.key, ...(e.levelTwoData ?? []).map((l) => l.key)])]);
     expect(keys).toHaveLength(96);
     expect([...keys].sort()).toEqual(DICTIONARY_KEYS.filter((k) => k.startsWith('explore_')).sort());
-    const count = tree.reduce(
-      (n, p) => n + 1 + p.levelOneData.reduce((m, e) => m + 1 + (e.levelTwoData?.length ?? 0), 0),
-      0,
-    );
-    expect(count).toBe(96);
   });
 
   test('level-one headings are exactly the entries with children', () => {
