@@ -7,7 +7,7 @@ export { DICTIONARY_KEYS } from './keys';
 export { en } from './en';
 export { el_GR } from './el_GR';
 
-/** Both dictionaries, by locale: screens read `translations[locale]`. */
+/** Both dictionaries, by locale; screens take the active one through `useDictionary`. */
 export const translations: Readonly<Record<Locale, Dictionary>> = Object.freeze({ en, el_GR });
 
 export * from './locale';
