@@ -1,5 +1,6 @@
 import { sha256 } from 'js-sha256';
 
+import { recordingFetch, type FakeAnswer } from '../clients/__tests__/fakeFetch';
 import { MOBILE_API_PATH } from '../config';
 import { memoryStorage, resetSdkDevice, setSdkDevice } from '../device';
 import { makeStore, RecordingClient } from '../microapps/__tests__/fixtures';
@@ -9,32 +10,13 @@ import { setContextVariables, type SdkStore } from '../store';
 
 const BASE = 'http://127.0.0.1:9/';
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body?: unknown;
-}
-
-type Reply = { status?: number; body?: unknown } | 'drop';
-
 /** A platform behind the fetch seam: each path answers from its own queue (the last answer repeats). */
-function fakePlatform(answers: Record<string, Reply[]>) {
-  const seen: Seen[] = [];
-  const fetch = async (url: string, init: RequestInit) => {
-    const path = url.slice(BASE.length);
-    seen.push({
-      method: init.method ?? 'GET',
-      path,
-      headers: (init.headers ?? {}) as Record<string, string>,
-      body: init.body ? JSON.parse(String(init.body)) : undefined,
-    });
-    const key = Object.keys(answers).find((k) => path.endsWith(k)) ?? '';
+function fakePlatform(answers: Record<string, FakeAnswer[]>) {
+  const { fetch, sent: seen } = recordingFetch((req) => {
+    const key = Object.keys(answers).find((k) => req.path.endsWith(k)) ?? '';
     const queue = answers[key] ?? [{ status: 404 }];
-    const reply = queue.length > 1 ? (queue.shift() as Reply) : queue[0];
-    if (reply === 'drop') throw new TypeError('network down');
-    return { status: reply.status ?? 200, text: async () => (reply.body === undefined ? '' : JSON.stringify(reply.body)) } as Response;
-  };
+    return queue.length > 1 ? (queue.shift() as FakeAnswer) : queue[0];
+  });
   return { seen, fetch, count: (method: string, suffix: string) => seen.filter((s) => s.method === method && s.path.endsWith(suffix)).length };
 }
 
@@ -100,7 +82,7 @@ describe('init', () => {
     expect(sdk.getWebId()).toBe('web-1');
   });
 
-  test.each<[string, Reply]>([
+  test.each<[string, FakeAnswer]>([
     ['refused', { body: { status: 0 } }],
     ['a transport failure', 'drop'],
     ['a body that is not a registration', { status: 500 }],
