@@ -26,15 +26,15 @@ import { useDelayedResult } from '../../ui/useDelayedResult';
 import { COLOR, MARGIN } from '../../ui/tokens';
 import { BillingInfoModal } from './BillingInfoModal';
 import { ExpiryDatePicker } from './ExpiryDatePicker';
+import { isStatusOne } from './signInRules';
+import { requestCardList } from './walletCards';
 import { walletFieldStyles as field } from './walletFieldStyles';
 import {
   buildAddCardBody,
   CARD_NUMBER_MAX_LENGTH,
   cardFieldsMissing,
-  cardListOf,
   EXPIRY_END_YEAR,
   hasBillingInfo,
-  isStatusOne,
   NO_EXPIRY,
 } from './walletRules';
 
@@ -144,22 +144,15 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
           showAfterSpinner(() => showMessage(strings.sign_up_modal_error_generic));
           return;
         }
-        orbiskSDK.request(
-          'cards',
-          'get_cards',
-          undefined,
-          (listed) => {
-            if (!mounted.current) return;
-            setSpinnerVisible(false);
-            setCardNumber('');
-            const list = cardListOf(listed, true);
-            if (!list) return;
-            setVisible(false);
-            dispatch(profileActions.setCards(list));
-            clearFields();
-          },
-          'AUTH',
-        );
+        requestCardList(true, (list) => {
+          if (!mounted.current) return;
+          setSpinnerVisible(false);
+          setCardNumber('');
+          if (!list) return;
+          setVisible(false);
+          dispatch(profileActions.setCards(list));
+          clearFields();
+        });
       },
       'AUTH',
     );

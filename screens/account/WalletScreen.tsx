@@ -26,7 +26,9 @@ import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { AddCardModal } from './AddCardModal';
 import { WalletCardItem } from './WalletCardItem';
 import { TransactionsBlock, type TransactionNavigation, type WalletTransaction } from './WalletTransactions';
-import { cardListOf, dataStatusOk, pageAt } from './walletRules';
+import { useLaterTimer } from './useLaterTimer';
+import { requestCardList } from './walletCards';
+import { dataStatusOk, pageAt } from './walletRules';
 
 const headerPicture = require('../../src/assets/images/wallet/wallet_header.png');
 const cardsPicture = require('../../src/assets/images/wallet/wallet_cards.png');
@@ -102,23 +104,15 @@ export function WalletScreen({ navigation }: Props) {
   const [transactions] = useState<WalletTransaction[]>([]);
 
   const listRef = useRef<FlatList<PaymentCard>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLaterTimer();
   const flowEnded = useRef(true);
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
     },
     [],
   );
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) run();
-      }, ms),
-    );
-  };
 
   const hasCards = Array.isArray(cards) && cards.length > 0;
   // A shorter list (a delete elsewhere) must not leave the index past its end.
@@ -146,9 +140,9 @@ export function WalletScreen({ navigation }: Props) {
     const card = cards[active];
     if (!card) return;
     flowEnded.current = false;
-    later(() => {
+    later(RESULT_MODAL_DELAY_MS, () => {
       if (!flowEnded.current) setSpinnerVisible(true);
-    }, RESULT_MODAL_DELAY_MS);
+    });
 
     orbiskSDK.request(
       'cards',
@@ -160,27 +154,21 @@ export function WalletScreen({ navigation }: Props) {
           failDelete();
           return;
         }
-        orbiskSDK.request(
-          'cards',
-          'get_cards',
-          undefined,
-          (listed) => {
-            if (!mounted.current) return;
-            const list = cardListOf(listed, false);
-            if (!list) {
-              failDelete();
-              return;
-            }
-            flowEnded.current = true;
-            dispatch(profileActions.setCards(list));
-            later(() => setSpinnerVisible(false), RESULT_MODAL_DELAY_MS);
-            if (list.length > 0) {
-              setActiveIndex(0);
-              listRef.current?.scrollToOffset({ offset: 0, animated: false });
-            }
-          },
-          'AUTH',
-        );
+        // The list reply has no status test of its own: its list is enough.
+        requestCardList(false, (list) => {
+          if (!mounted.current) return;
+          if (!list) {
+            failDelete();
+            return;
+          }
+          flowEnded.current = true;
+          dispatch(profileActions.setCards(list));
+          later(RESULT_MODAL_DELAY_MS, () => setSpinnerVisible(false));
+          if (list.length > 0) {
+            setActiveIndex(0);
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          }
+        });
       },
       'AUTH',
     );

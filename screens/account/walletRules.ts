@@ -1,7 +1,9 @@
 // Pure rules of the wallet and its add-card and billing modals: checks of the
 // platform's replies, field checks, request bodies and how a card is drawn.
 import type { ContextResult } from '../../sdk';
+import { isRecord } from '../../sdk/helpers';
 import type { BillingInfo, PaymentCard, StoredProfile } from '../../store';
+import { isStatusOne } from './signInRules';
 
 /** Shown while no expiry date has been chosen. */
 export const NO_EXPIRY = 'MM/YY';
@@ -13,15 +15,6 @@ export const EXPIRY_END_YEAR = 2100;
 export type CardLogo = 'visa' | 'veduvozivo';
 
 type Record_ = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The platform writes a success as 1 or "1"; both count. */
-export function isStatusOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
 
 /** An edit or a deletion: its own `data.status` says whether it was done. */
 export function dataStatusOk(result: ContextResult | undefined): boolean {
