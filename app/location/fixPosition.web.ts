@@ -1,17 +1,9 @@
-import { createFixPosition, type PermissionAnswer, POSITION_TIMEOUT_MS, type Position } from './positionFix';
+import { checkLocationPermission, requestLocationPermission } from '../locationPermission.web';
+import { createFixPosition, POSITION_TIMEOUT_MS, type Position } from './positionFix';
 
 export type { PermissionRule, Position } from './positionFix';
 
 // In the browser the page's geolocation stands in for both phone paths.
-
-async function checkPermission(): Promise<PermissionAnswer> {
-  const nav = globalThis.navigator;
-  if (!nav?.geolocation) return 'unavailable';
-  if (!nav.permissions) return 'denied';
-  const status = await nav.permissions.query({ name: 'geolocation' });
-  if (status.state === 'granted') return 'granted';
-  return status.state === 'denied' ? 'blocked' : 'denied';
-}
 
 function currentPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
@@ -25,19 +17,9 @@ function currentPosition(): Promise<Position> {
   });
 }
 
-// Asking for a position is how a page asks for the permission.
-async function requestPermission(): Promise<PermissionAnswer> {
-  try {
-    await currentPosition();
-    return 'granted';
-  } catch {
-    return checkPermission();
-  }
-}
-
 export const fixPosition = (() => {
   const fix = createFixPosition({
-    platform: { checkPermission, requestPermission, currentPosition },
+    platform: { checkPermission: checkLocationPermission, requestPermission: requestLocationPermission, currentPosition },
     hms: () => {
       throw new Error('No HMS location kit in the browser');
     },

@@ -1,6 +1,8 @@
 // The one-shot position fix, written against the few services it needs so the
 // same rules run over the phone's libraries and over test fakes.
 
+import type { LocationPermission } from '../locationPermission';
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -10,7 +12,7 @@ export interface Position {
 export type PermissionRule = 'check-only' | 'no-check' | 'check-and-ask';
 
 /** The permission service's answers. */
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+export type PermissionAnswer = LocationPermission;
 
 /** The platform path: Google Play services on Android, the system service on iOS. */
 export interface PlatformLocation {

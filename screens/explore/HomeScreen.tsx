@@ -190,10 +190,9 @@ export function HomeScreen({ navigation }: Props) {
   );
   const openArticle = useCallback((item: FeedItem) => navigation.navigate('HomeArticle', { contentItem: item }), [navigation]);
 
-  const renderRow = ({ item: row }: { item: FeedRow }) => {
-    const height = rowHeight(row.kind, H, showAnniversaryBanner);
-    return <View style={{ height }}>{rowContent(row)}</View>;
-  };
+  const renderRow = ({ item: row, index }: { item: FeedRow; index: number }) => (
+    <View style={{ height: layouts[index].length }}>{rowContent(row)}</View>
+  );
 
   const rowContent = (row: FeedRow) => {
     switch (row.kind) {

@@ -4,6 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
+import { isRecord } from '../../sdk/helpers';
 import { isSet } from '../../store/records';
 import { COLOR } from '../../ui/tokens';
 
@@ -16,11 +17,6 @@ export interface CategoryDisplayEntry {
   visible?: unknown;
   // The operator may add fields of its own; they are carried along.
   [key: string]: unknown;
-}
-
-export interface CategoryDisplayFile {
-  en: CategoryDisplayEntry[];
-  el_GR: CategoryDisplayEntry[];
 }
 
 /** Chip colours: background, border, label. */
@@ -75,7 +71,7 @@ export async function fetchCategoryDisplayList(fetchImpl: FetchLike = (url) => f
 }
 
 function isEntry(value: unknown): value is CategoryDisplayEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

@@ -3,15 +3,12 @@
 
 import semver from 'semver';
 
+import type { Position } from '../../app/location/positionFix';
 import { SETTINGS } from '../../constants/settings';
-import { getDistanceFromLatLonInKm } from '../../sdk/helpers';
-import { sameId } from '../../store/prepare';
+import { getDistanceFromLatLonInKm, isRecord } from '../../sdk/helpers';
 import { isSet, type CityArea, type ContentItem } from '../../store/records';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { Position };
 
 /** A place or article as the feed shows it: the screen's own copy, never the store's record. */
 export type FeedItem = ContentItem & { distance?: string; favorite?: boolean };
@@ -69,10 +66,6 @@ export function byDistance<T extends { distance?: string }>(list: readonly T[]):
 /** Places of the fun category in the current language; card-holder experiences never. */
 export function funPlaces(content: readonly ContentItem[], funText: string): ContentItem[] {
   return content.filter((item) => item.category_name !== VEDUVOZIVO && item.extra_fields?.parent_category === funText);
-}
-
-export function isFavorite(item: ContentItem, favorites: readonly ContentItem[]): boolean {
-  return favorites.some((f) => sameId(f.id, item.id));
 }
 
 export function placeDistance(position: Position | null, item: ContentItem): string | undefined {
@@ -164,11 +157,6 @@ export function articlesForArea(
   return position && area ? articles.filter((a) => hasTag(a, area.tagName)) : articles.filter(isPromoted);
 }
 
-/** The feed when no position could be had: fun places without distances. */
-export function placesWithoutPosition(fun: readonly ContentItem[], favorites: readonly ContentItem[]): PlacesForArea {
-  return placesForArea(fun, favorites, null, null);
-}
-
 export interface FeedInput {
   showSearchPlaces: boolean;
   feedPlaces: readonly FeedItem[];
@@ -231,7 +219,7 @@ export function rowHeight(kind: string, windowHeight: number, anniversaryBanner:
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** `application_data` of the platform's context variables, or null. */

@@ -1,4 +1,5 @@
 import { SETTINGS } from '../../constants/settings';
+import { isRecord } from '../../sdk/helpers';
 import type { PlfEntry } from '../../store/records';
 
 // The government PLF status API and the rules for the forms the hub keeps.
@@ -17,7 +18,7 @@ export function isFormHash(value: unknown): value is string {
 
 /** A JSON object that is not a list; anything else is not a record. */
 export function asRecord(value: unknown): PlfRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PlfRecord) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** A field shown as received: texts as they are, numbers as their decimal text, anything else empty. */
