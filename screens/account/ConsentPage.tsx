@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { AppButton, AppHeader, type HeaderNavigation } from '../../ui';
+import { WebPage } from '../../ui/components/WebPage';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
-import { ConsentWebView } from './ConsentWebView';
 
 const headerPicture = require('../../src/assets/images/login/background_profile.png');
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
@@ -76,7 +76,7 @@ export function ConsentPage({
           onTouchStart={onPageTouch}
           style={{ width: 0.9 * width, height: (readOnly ? 0.62 : 0.4) * height }}
         >
-          <ConsentWebView uri={pageUri} showLoading={showLoading} style={styles.page} />
+          <WebPage testID="consent-webview" uri={pageUri} showLoading={showLoading} style={styles.page} />
         </View>
         {!readOnly && (
           <>

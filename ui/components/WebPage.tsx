@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { COLOR } from '../../ui/tokens';
+import { COLOR } from '../tokens';
 
-export interface ConsentWebViewProps {
+export interface WebPageProps {
   uri: string;
   /** Show a loading indicator until the page has loaded. */
   showLoading: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 function Loading() {
@@ -18,11 +19,11 @@ function Loading() {
   );
 }
 
-/** A remote page that runs its scripts, fits its width and scrolls inside. */
-export function ConsentWebView({ uri, showLoading, style }: ConsentWebViewProps) {
+/** The app's one web view: a remote page that runs its scripts, fits its width and scrolls inside. */
+export function WebPage({ uri, showLoading, style, testID = 'webpage' }: WebPageProps) {
   return (
     <WebView
-      testID="consent-webview"
+      testID={testID}
       source={{ uri }}
       style={style}
       javaScriptEnabled

@@ -1,19 +1,20 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../../ui/tokens';
+import { COLOR } from '../tokens';
 
-export interface ConsentWebViewProps {
+export interface WebPageProps {
   uri: string;
   showLoading: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 // The browser shows the page in a frame; it scrolls on its own.
-export function ConsentWebView({ uri, showLoading, style }: ConsentWebViewProps) {
+export function WebPage({ uri, showLoading, style, testID = 'webpage' }: WebPageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
-    <View style={style} testID="consent-webview">
+    <View style={style} testID={testID}>
       {createElement('iframe', {
         key: uri,
         src: uri,
