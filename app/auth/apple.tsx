@@ -1,7 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { describeError, type AppleCredential, type AppleCredentialState, type AppleSignInButtonProps, type KitOutcome } from './types';
+import { errorText } from '../../sdk/helpers';
+import { type AppleCredential, type AppleCredentialState, type AppleSignInButtonProps, type KitOutcome } from './types';
 
 /** Only iOS devices that support Sign in with Apple offer it. */
 export async function isAppleSignInAvailable(): Promise<boolean> {
@@ -29,7 +30,7 @@ export async function appleSignIn(): Promise<KitOutcome<AppleCredential>> {
     };
   } catch (error) {
     if ((error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED') return { type: 'cancelled' };
-    return { type: 'error', error: describeError(error) };
+    return { type: 'error', error: errorText(error) };
   }
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { currentScript, FAKE_APPLE } from './fakeKits';
+import { currentScript, FAKE_APPLE, scriptedOutcome } from './fakeKits';
 import type { AppleCredential, AppleCredentialState, AppleSignInButtonProps, KitOutcome } from './types';
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
@@ -9,10 +9,7 @@ export async function isAppleSignInAvailable(): Promise<boolean> {
 
 /** The scripted Apple kit (web build and tests). */
 export async function appleSignIn(): Promise<KitOutcome<AppleCredential>> {
-  const outcome = currentScript().apple;
-  if (outcome.type === 'success') return { type: 'success', value: { ...FAKE_APPLE, ...outcome.value } };
-  if (outcome.type === 'cancelled') return { type: 'cancelled' };
-  return { type: 'error', error: outcome.error ?? 'Apple sign-in failed' };
+  return scriptedOutcome(currentScript().apple, FAKE_APPLE, 'Apple sign-in failed');
 }
 
 export async function appleCredentialState(user: string): Promise<AppleCredentialState> {

@@ -1,7 +1,8 @@
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { SETTINGS } from '../../constants/settings';
-import { describeError, type FacebookIdentity, type KitOutcome } from './types';
+import { errorText } from '../../sdk/helpers';
+import type { FacebookIdentity, KitOutcome } from './types';
 
 const PERMISSIONS = ['email', 'public_profile'];
 const PROFILE_PATH = '/me?fields=email,first_name,last_name';
@@ -43,6 +44,6 @@ export async function facebookSignIn(): Promise<KitOutcome<FacebookIdentity>> {
       },
     };
   } catch (error) {
-    return { type: 'error', error: describeError(error) };
+    return { type: 'error', error: errorText(error) };
   }
 }

@@ -1,7 +1,7 @@
 // Scripted stand-ins for the sign-in kits, used by the web build and by Jest.
 // Each kit answers with what a test scripted last, else with its default:
 // a signed-in identity that the local stand-in knows.
-import type { AppleCredential, AppleCredentialState, FacebookIdentity, GoogleUser, StoredUserInfo } from './types';
+import type { AppleCredential, AppleCredentialState, FacebookIdentity, GoogleUser, KitOutcome, StoredUserInfo } from './types';
 
 export type ScriptedOutcome<T> = { type: 'success'; value?: Partial<T> } | { type: 'cancelled' } | { type: 'error'; error?: string };
 
@@ -69,6 +69,13 @@ export function resetSignInKits(): void {
 
 export function currentScript(): KitScript {
   return script;
+}
+
+/** A scripted answer as a kit gives it: the default identity with the scripted fields over it. */
+export function scriptedOutcome<T>(outcome: ScriptedOutcome<T>, identity: T, failure: string): KitOutcome<T> {
+  if (outcome.type === 'success') return { type: 'success', value: { ...identity, ...outcome.value } };
+  if (outcome.type === 'cancelled') return { type: 'cancelled' };
+  return { type: 'error', error: outcome.error ?? failure };
 }
 
 /** Google configuration calls, for tests that check what was asked. */

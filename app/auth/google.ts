@@ -1,21 +1,11 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { Platform } from 'react-native';
 
-import { SETTINGS } from '../../constants/settings';
-import { describeError, type GoogleUser, type KitOutcome } from './types';
-
-export function googleWebClientId(): string {
-  return Platform.OS === 'ios' ? SETTINGS.GOOGLE_WEB_CLIENT_ID_IOS : SETTINGS.GOOGLE_WEB_CLIENT_ID_ANDROID;
-}
+import { errorText } from '../../sdk/helpers';
+import { googleSignInConfig, type GoogleUser, type KitOutcome } from './types';
 
 export function configureGoogleSignIn(): void {
   try {
-    GoogleSignin.configure({
-      scopes: ['email', 'profile'],
-      webClientId: googleWebClientId(),
-      offlineAccess: false,
-      forceCodeForRefreshToken: false,
-    });
+    GoogleSignin.configure(googleSignInConfig());
   } catch {
     // A device without the kit simply cannot use the Google button.
   }
@@ -29,6 +19,6 @@ export async function googleSignIn(): Promise<KitOutcome<GoogleUser>> {
     if (answer.type !== 'success') return { type: 'cancelled' };
     return { type: 'success', value: answer.data as GoogleUser };
   } catch (error) {
-    return { type: 'error', error: describeError(error) };
+    return { type: 'error', error: errorText(error) };
   }
 }

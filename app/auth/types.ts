@@ -1,6 +1,9 @@
 // What the sign-in kit adapters hand the screens: the provider's answer, or
 // why there is none. Screens end the attempt quietly on anything but success.
-import type { StyleProp, ViewStyle } from 'react-native';
+// Also what both twins of a kit share.
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SETTINGS } from '../../constants/settings';
 
 export type KitOutcome<T> = { type: 'success'; value: T } | { type: 'cancelled' } | { type: 'error'; error: string };
 
@@ -54,6 +57,12 @@ export interface StoredUserInfo {
 
 export const USER_INFO_SERVER = 'userInfo';
 
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** What Google Sign-In is configured with; the web client id follows the platform. */
+export function googleSignInConfig() {
+  return {
+    scopes: ['email', 'profile'],
+    webClientId: Platform.OS === 'ios' ? SETTINGS.GOOGLE_WEB_CLIENT_ID_IOS : SETTINGS.GOOGLE_WEB_CLIENT_ID_ANDROID,
+    offlineAccess: false,
+    forceCodeForRefreshToken: false,
+  };
 }
