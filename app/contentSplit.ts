@@ -1,5 +1,6 @@
 // How start-up files the content list, the filters and the tags.
 
+import { isRecord } from '../sdk/helpers';
 import type { ContentFilters, ContentItem, GeoPoint } from '../store';
 
 const VEDUVOZIVO = 'Veduvozivo';
@@ -9,10 +10,6 @@ export interface SplitContent {
   articles: ContentItem[];
   experiences: ContentItem[];
   hospitals: ContentItem[];
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -36,11 +33,11 @@ function withLocation(item: ContentItem, location: Record<string, unknown>): Con
 export function splitContent(items: readonly unknown[]): SplitContent {
   const out: SplitContent = { places: [], articles: [], experiences: [], hospitals: [] };
   for (const raw of items) {
-    if (!isObject(raw)) continue;
+    if (!isRecord(raw)) continue;
     const item = raw as unknown as ContentItem;
     const category = item.category_name;
-    const extra = isObject(item.extra_fields) ? item.extra_fields : undefined;
-    const location = extra && isObject(extra.location) ? (extra.location as Record<string, unknown>) : undefined;
+    const extra = isRecord(item.extra_fields) ? item.extra_fields : undefined;
+    const location = extra && isRecord(extra.location) ? (extra.location as Record<string, unknown>) : undefined;
     const parent = extra?.parent_category;
     const listed = category !== 'Article' && category !== 'Hospitals';
     if (listed && location && filled(location.latitude) && filled(location.longitude) && parent !== VEDUVOZIVO) {
@@ -62,7 +59,7 @@ function names(list: unknown): string[] {
 
 /** City names, then region names, each trimmed; the first occurrence of a name stays. */
 export function mergeAreas(filters: Partial<ContentFilters> | null | undefined): string[] {
-  const source = isObject(filters) ? filters : {};
+  const source = isRecord(filters) ? filters : {};
   return [...new Set([...names(source.city), ...names(source.region)])];
 }
 
@@ -77,7 +74,7 @@ export function filterTags(tags: unknown, language: string): string[] {
   const letters = LETTERS[language] ?? LETTERS.en;
   if (!Array.isArray(tags)) return [];
   const kept = tags
-    .map((tag) => (isObject(tag) ? tag.name : undefined))
+    .map((tag) => (isRecord(tag) ? tag.name : undefined))
     .filter((name): name is string => typeof name === 'string' && letters.test(name));
   return [...new Set(kept)];
 }

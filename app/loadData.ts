@@ -4,6 +4,7 @@
 
 import { URL } from '../constants/urls';
 import { HTTP_TIMEOUT_MS } from '../sdk/config';
+import { errorText } from '../sdk/helpers';
 import type { ContextCallback, ContextResult } from '../sdk';
 import type { AnniversaryAppInfo, AppDispatch, Campaign, CityArea, ContentCategory, PaymentCard, RootState, UserProfile } from '../store';
 // The creators straight from their module: this loader also runs outside the app (benchmarks).
@@ -63,7 +64,6 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
   const { sdk, store } = deps;
   const log = deps.log ?? ((line: string) => console.log(line));
   const dispatch = store.dispatch;
-  const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
   log('========== LOAD DATA FROM VANTOR STARTED ==========');
 
@@ -126,13 +126,13 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
       try {
         areas = JSON.parse(text);
       } catch (error) {
-        log(`Data failed ${describe(error)}`);
+        log(`Data failed ${errorText(error)}`);
         return;
       }
       if (Array.isArray(areas)) dispatch(contentActions.setCities(areas as CityArea[]));
       else log('Data failed: the areas file is not a list');
     },
-    (error: unknown) => log(`Areas file request failed: ${describe(error)}`),
+    (error: unknown) => log(`Areas file request failed: ${errorText(error)}`),
   );
 
   const contentSettled = new Promise<void>((resolve) => {

@@ -2,6 +2,7 @@
 // location permission and the side-by-side set-up of the SDK and the store.
 
 import type { SdkInitOptions } from '../sdk';
+import { errorText } from '../sdk/helpers';
 import type { AppStore } from '../store';
 import type { LocationPermission } from './locationPermission';
 
@@ -11,7 +12,7 @@ export { noNetworkMessage as offlineMessageFor } from '../translations/locale';
 type Log = (line: string) => void;
 const defaultLog: Log = (line) => console.log(line);
 
-const reasonLine = (reason: unknown) => `========== ${reason instanceof Error ? reason.message : String(reason)} ==========`;
+const reasonLine = (reason: unknown) => `========== ${errorText(reason)} ==========`;
 
 export interface PermissionAdapter {
   check(): Promise<LocationPermission>;

@@ -79,10 +79,8 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'web') {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.blue_gray2);
-      }
+      StatusBar.setBarStyle('light-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.blue_gray2);
       configureGoogleSignIn();
     }, []),
   );

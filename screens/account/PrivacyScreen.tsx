@@ -16,7 +16,6 @@ export function PrivacyScreen({ navigation, route }: PrivacyScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') return;
       StatusBar.setBarStyle('dark-content');
       if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.white);
     }, []),

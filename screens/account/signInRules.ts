@@ -1,5 +1,6 @@
 // Rules of the sign-in screens that need no screen around them.
 import type { AppleCredential, FacebookIdentity, StoredUserInfo } from '../../app/auth/types';
+import { isRecord } from '../../sdk/helpers';
 import type { ProfileMetadata } from '../../store';
 
 /** The platform passes statuses on as number or as text: both spell success. */
@@ -9,10 +10,6 @@ export function isStatusOne(status: unknown): boolean {
 
 export function statusOf(answer: unknown): unknown {
   return typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The profile's metadata text as an object; anything unusable gives an empty one. */

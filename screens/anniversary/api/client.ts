@@ -4,8 +4,17 @@
 
 import { SETTINGS } from '../../../constants/settings';
 import { buildSignedHeaders, isSuccess, resolveAdvertisingId, type SignedHeaders } from '../../../sdk/clients';
+import { sdkDevice } from '../../../sdk/device';
+import { elapsedSeconds, errorText } from '../../../sdk/helpers';
 import { platformBaseUrl } from '../../../sdk/http';
-import { contentActions, type AnniversaryAppInfo, type AppDispatch, type Campaign, type ContentItem } from '../../../store';
+import {
+  contentActions,
+  isAnniversaryAppInfo,
+  type AnniversaryAppInfo,
+  type AppDispatch,
+  type Campaign,
+  type ContentItem,
+} from '../../../store';
 
 export const ANNIVERSARY_APP_UUID = SETTINGS.ANNIVERSARY_APP_UUID;
 export const REGISTRATION_PATH = `api/mobile/v2/${ANNIVERSARY_APP_UUID}/register/`;
@@ -26,10 +35,6 @@ export interface AnniversaryReply {
 export type ReplyCallback = (reply: AnniversaryReply) => void;
 
 type Dispatch = AppDispatch | ((action: unknown) => unknown);
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The one success test: top-level `status` 1, as a number or as the text "1". */
 export function isReplySuccess(reply: unknown): boolean {
@@ -54,7 +59,7 @@ function send(
   callback: ReplyCallback,
   onFailure?: () => void,
 ): void {
-  const started = Date.now();
+  const started = sdkDevice().now();
   const init: RequestInit = { method, headers: { ...headers } };
   if (method === 'POST') {
     const sent = init.headers as Record<string, string>;
@@ -63,7 +68,7 @@ function send(
     init.body = JSON.stringify(body ?? {});
   }
   const fail = (error: unknown) => {
-    console.error(`ANONYMOUS: ${method.toLowerCase()} failed: ${describe(error)}`);
+    console.error(`ANONYMOUS: ${method.toLowerCase()} failed: ${errorText(error)}`);
     onFailure?.();
   };
   let parsed: unknown;
@@ -74,11 +79,11 @@ function send(
     })
     .then(
       () => {
-        console.log(`ANONYMOUS: post returned in ${(Date.now() - started) / 1000} seconds`);
+        console.log(`ANONYMOUS: post returned in ${elapsedSeconds(started)} seconds`);
         try {
           callback(parsed as AnniversaryReply);
         } catch (error) {
-          console.error(`ANONYMOUS: reply handling failed: ${describe(error)}`);
+          console.error(`ANONYMOUS: reply handling failed: ${errorText(error)}`);
         }
       },
       fail,
@@ -140,11 +145,6 @@ export function refreshAnniversaryData(dispatch: Dispatch, info: AnniversaryAppI
   refreshList(INBOX_BODY, 'MAPP_OFFER', (list) => store(contentActions.setInbox1821(list as Campaign[])), info);
 }
 
-function usableKeys(info: unknown): info is AnniversaryAppInfo {
-  const v = info as Partial<AnniversaryAppInfo> | null | undefined;
-  return !!v && typeof v.web_id === 'string' && v.web_id !== '' && typeof v.api_key === 'string' && v.api_key !== '';
-}
-
 /** Completes a registration from its reply; settles only through `resolve`. */
 export function registerCallback(
   response: AnniversaryReply,
@@ -160,12 +160,12 @@ export function registerCallback(
     }
     const context = response.context as Record<string, unknown>;
     const info = { web_id: context.web_id, api_key: context.api_key };
-    if (!usableKeys(info)) throw new Error('registration reply without keys');
+    if (!isAnniversaryAppInfo(info)) throw new Error('registration reply without keys');
     (dispatch as AppDispatch)(contentActions.setAppInfo1821({ web_id: info.web_id, api_key: info.api_key }));
     refreshAnniversaryData(dispatch, info);
     resolve(true);
   } catch (error) {
-    console.error(`Anniversary registration reply unreadable: ${describe(error)}`);
+    console.error(`Anniversary registration reply unreadable: ${errorText(error)}`);
     resolve(false);
   }
 }
@@ -185,7 +185,7 @@ export function register(dispatch: Dispatch): Promise<boolean> {
         else send('GET', REGISTRATION_PATH, undefined, {}, onReply, () => settle(false));
       })
       .catch((error: unknown) => {
-        console.error(`Anniversary registration failed: ${describe(error)}`);
+        console.error(`Anniversary registration failed: ${errorText(error)}`);
         settle(false);
       });
   });
@@ -193,7 +193,7 @@ export function register(dispatch: Dispatch): Promise<boolean> {
 
 /** The start-up step: refresh with the stored keys, or register while none are stored. */
 export function loadAnniversaryData(appInfo: AnniversaryAppInfo | null | undefined, dispatch: Dispatch): void {
-  if (usableKeys(appInfo)) refreshAnniversaryData(dispatch, appInfo);
+  if (isAnniversaryAppInfo(appInfo)) refreshAnniversaryData(dispatch, appInfo);
   else void register(dispatch);
 }
 
