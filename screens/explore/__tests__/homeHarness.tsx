@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MainTabParamList } from '../../../navigation/types';
+import { memoryStorage } from '../../../sdk/device';
 import { contentActions, type CityArea, type ContentItem } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
-import { memoryStorage } from '../../health/__tests__/memoryStorage';
 import { HomeScreen } from '../HomeScreen';
 
 // Syntagma square, where the fake position puts the user.

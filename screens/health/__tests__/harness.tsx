@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { HealthStackParamList } from '../../../navigation/types';
+import { memoryStorage } from '../../../sdk/device';
 import { contentActions, profileActions, type PlfEntry } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
 import type { KeyValueStorage } from '../../../store/storageTypes';
-import { memoryStorage } from './memoryStorage';
 import { HealthScreen } from '../HealthScreen';
 import { ProtectionMeasuresScreen } from '../ProtectionMeasuresScreen';
 import { QrCodeScreen } from '../QrCodeScreen';
