@@ -22,8 +22,8 @@ import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '.
 import { AppButton } from '../../ui/components/AppButton';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
-import { useDelayedResult } from '../../ui/useDelayedResult';
 import { COLOR, MARGIN } from '../../ui/tokens';
+import { useDelayedResult } from '../../ui/useDelayedResult';
 import { BillingInfoModal } from './BillingInfoModal';
 import { ExpiryDatePicker } from './ExpiryDatePicker';
 import { isStatusOne } from './signInRules';

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../ui/tokens';
 import { useDictionary } from '../../store';
+import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../ui/tokens';
 import { expiryText, pageAt, yearRange } from './walletRules';
 
 const { height: H } = Dimensions.get('window');

@@ -21,19 +21,22 @@ import { AppButton } from '../../ui/components/AppButton';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
-import { RESULT_MODAL_DELAY_MS } from '../../ui/useDelayedResult';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
+import { RESULT_MODAL_DELAY_MS } from '../../ui/useDelayedResult';
 import { AddCardModal } from './AddCardModal';
-import { WalletCardItem } from './WalletCardItem';
-import { TransactionsBlock, type TransactionNavigation, type WalletTransaction } from './WalletTransactions';
 import { useLaterTimer } from './useLaterTimer';
+import { WalletCardItem } from './WalletCardItem';
 import { requestCardList } from './walletCards';
 import { dataStatusOk, pageAt } from './walletRules';
+import { TransactionsBlock, type TransactionNavigation, type WalletTransaction } from './WalletTransactions';
 
 const headerPicture = require('../../src/assets/images/wallet/wallet_header.png');
 const cardsPicture = require('../../src/assets/images/wallet/wallet_cards.png');
 
 export const CAROUSEL_ITEM_FRACTION = 0.77;
+
+// Nothing fills the list yet: the block shows its empty text.
+const NO_TRANSACTIONS: readonly WalletTransaction[] = [];
 
 type Props = MoreStackScreenProps<'Wallet'>;
 
@@ -100,8 +103,6 @@ export function WalletScreen({ navigation }: Props) {
   const [addCardVisible, setAddCardVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
-  // Nothing fills it yet: the block shows its empty text.
-  const [transactions] = useState<WalletTransaction[]>([]);
 
   const listRef = useRef<FlatList<PaymentCard>>(null);
   const later = useLaterTimer();
@@ -208,7 +209,7 @@ export function WalletScreen({ navigation }: Props) {
         <Dots count={cards.length} active={active} />
         <Text style={styles.heading}>{strings.wallet_transactions}</Text>
         <TransactionsBlock
-          transactions={transactions}
+          transactions={NO_TRANSACTIONS}
           navigation={navigation as unknown as TransactionNavigation}
           strings={strings}
         />
