@@ -4,8 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 export const RESULT_MODAL_DELAY_MS = 500;
 
 export interface DelayedResult {
-  /** Runs `open` once the spinner's exit has had time to finish; replaces any pending one. */
-  showAfterSpinner: (open: () => void) => void;
+  /**
+   * Runs `open` once the spinner's exit has had time to finish; replaces any
+   * pending one. A flow with a longer pause of its own passes it as `delayMs`.
+   */
+  showAfterSpinner: (open: () => void, delayMs?: number) => void;
   /** Drops a pending result, e.g. when the flow ends before it shows. */
   cancelResult: () => void;
 }
@@ -26,12 +29,12 @@ export function useDelayedResult(): DelayedResult {
   }, []);
 
   const showAfterSpinner = useCallback(
-    (open: () => void) => {
+    (open: () => void, delayMs: number = RESULT_MODAL_DELAY_MS) => {
       cancelResult();
       timer.current = setTimeout(() => {
         timer.current = null;
         open();
-      }, RESULT_MODAL_DELAY_MS);
+      }, delayMs);
     },
     [cancelResult],
   );

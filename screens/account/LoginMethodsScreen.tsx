@@ -21,7 +21,7 @@ import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
-import { AppButton, LoadingSpinner, RESULT_MODAL_DELAY_MS } from '../../ui';
+import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { ResultMessage, useResultMessage } from './AuthFrame';
 import { loadSignedInUser, type SignedInUserOptions } from './loadSignedInUser';
@@ -38,7 +38,6 @@ import {
   statusOf,
   type AppleIdentity,
 } from './signInRules';
-import { useLaterTimer } from './useLaterTimer';
 
 const background = require('../../src/assets/images/login/splash_background.png');
 const facebookLogo = require('../../src/assets/images/login/facebook_logo.png');
@@ -60,7 +59,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
   const dispatch = useAppDispatch();
   const googleAvailable = useAppSelector((state) => state.content.googleApiAvailability);
   const { height } = useWindowDimensions();
-  const later = useLaterTimer();
+  const { showAfterSpinner } = useDelayedResult();
 
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const message = useResultMessage();
@@ -85,7 +84,10 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
     }, []),
   );
 
-  const showMessageLater = useCallback((title: string, ms: number) => later(ms, () => showMessage(title)), [later, showMessage]);
+  const showMessageLater = useCallback(
+    (title: string, ms?: number) => showAfterSpinner(() => showMessage(title), ms),
+    [showAfterSpinner, showMessage],
+  );
   const closeSpinner = useCallback(() => setSpinnerVisible(false), []);
 
   const finishSignIn = useCallback(
@@ -127,7 +129,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
         if (isStatusOne(status) && typeof answer === 'object') {
           if (answer.email_verified !== true) {
             closeSpinner();
-            showMessageLater(t.loginMethods_modal_email, RESULT_MODAL_DELAY_MS);
+            showMessageLater(t.loginMethods_modal_email);
             return;
           }
           finishSignIn(answer, { restoreAnswers: true, reportProfileFailure: false });
@@ -136,7 +138,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
           navigation.navigate('SignUp', { facebook: facebookSignUpParams(identity) });
         } else {
           closeSpinner();
-          showMessageLater(t.sign_up_modal_error_generic, RESULT_MODAL_DELAY_MS);
+          showMessageLater(t.sign_up_modal_error_generic);
         }
       },
     );
@@ -157,7 +159,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
         navigation.navigate('SignUp', { googleUser: { ...googleUser } });
       } else {
         closeSpinner();
-        showMessageLater(t.sign_up_modal_error_generic, RESULT_MODAL_DELAY_MS);
+        showMessageLater(t.sign_up_modal_error_generic);
       }
     });
   };
@@ -182,7 +184,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
       body = appleRegistrationBody(credential, identity, applePassword(secureRandomBytes(APPLE_PASSWORD_BYTES)), orbiskSDK.getWebId());
     } catch {
       closeSpinner();
-      showMessageLater(t.sign_up_modal_error_generic, RESULT_MODAL_DELAY_MS);
+      showMessageLater(t.sign_up_modal_error_generic);
       return;
     }
     orbiskSDK.register(body, (answer: Answer) => onAppleRegistered(attempt, answer), true, true);
@@ -199,9 +201,9 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
         else appleGenericLater();
       });
     } else if (statusOf(answer) === 11) {
-      showMessageLater(t.sign_up_modal_error_already_exists, RESULT_MODAL_DELAY_MS);
+      showMessageLater(t.sign_up_modal_error_already_exists);
     } else {
-      showMessageLater(t.sign_up_modal_error_generic, RESULT_MODAL_DELAY_MS);
+      showMessageLater(t.sign_up_modal_error_generic);
     }
   };
 

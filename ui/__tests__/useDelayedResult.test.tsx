@@ -29,6 +29,16 @@ describe('useDelayedResult', () => {
     expect(RESULT_MODAL_DELAY_MS).toBe(500);
   });
 
+  test('a flow with a longer pause of its own passes it', () => {
+    const open = jest.fn();
+    const { result } = renderHook(() => useDelayedResult());
+    act(() => result.current.showAfterSpinner(open, 1000));
+    advance(999);
+    expect(open).not.toHaveBeenCalled();
+    advance(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   test('a newer result replaces a pending one', () => {
     const first = jest.fn();
     const second = jest.fn();
