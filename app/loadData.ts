@@ -4,7 +4,7 @@
 
 import { URL } from '../constants/urls';
 import { HTTP_TIMEOUT_MS } from '../sdk/config';
-import { errorText } from '../sdk/helpers';
+import { errorText, isStatusOne } from '../sdk/helpers';
 import type { ContextCallback, ContextResult } from '../sdk';
 import type { AnniversaryAppInfo, AppDispatch, Campaign, CityArea, ContentCategory, PaymentCard, RootState, UserProfile } from '../store';
 // The creators straight from their module: this loader also runs outside the app (benchmarks).
@@ -35,7 +35,7 @@ export interface LoadDataDeps {
   log?(line: string): void;
 }
 
-const isStatusOne = (result: ContextResult | undefined) => result?.status === 1 || result?.status === '1';
+const succeeded = (result: ContextResult | undefined) => isStatusOne(result?.status);
 const hasData = (result: ContextResult | undefined) => result?.data !== undefined && result?.data !== null;
 
 /** The areas file straight from the content host, with a time-out so a silent host cannot hold the splash. */
@@ -92,7 +92,7 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
   })();
 
   sdk.request('offers', 'get_inbox', null, (result) => {
-    if (isStatusOne(result) && Array.isArray(result.data)) dispatch(contentActions.setInbox(result.data as Campaign[]));
+    if (succeeded(result) && Array.isArray(result.data)) dispatch(contentActions.setInbox(result.data as Campaign[]));
   });
 
   if (sdk.isAuthorized()) {
@@ -101,7 +101,7 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
       'handle_user_details',
       { process: 'get' },
       (result) => {
-        if (!isStatusOne(result)) return;
+        if (!succeeded(result)) return;
         if (hasData(result)) dispatch(profileActions.setProfile(result.data as UserProfile));
         // Cards only after the profile has come back.
         sdk.request(
@@ -109,7 +109,7 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
           'get_cards',
           null,
           (cards) => {
-            if (isStatusOne(cards) && Array.isArray(cards.data)) dispatch(profileActions.setCards(cards.data as PaymentCard[]));
+            if (succeeded(cards) && Array.isArray(cards.data)) dispatch(profileActions.setCards(cards.data as PaymentCard[]));
           },
           'AUTH',
         );
@@ -137,7 +137,7 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
 
   const contentSettled = new Promise<void>((resolve) => {
     sdk.request('content', 'retrieve_multilingual', { active: true, language }, (result) => {
-      if (!isStatusOne(result) || !Array.isArray(result.data)) return;
+      if (!succeeded(result) || !Array.isArray(result.data)) return;
       const split = splitContent(result.data);
       dispatch(contentActions.setContent(split.places));
       dispatch(contentActions.setArticles(split.articles));
@@ -148,13 +148,13 @@ export function loadData(deps: LoadDataDeps): Promise<void> {
   });
 
   sdk.request('content', 'retrieve_filters', { language }, (result) => {
-    if (isStatusOne(result) && hasData(result)) dispatch(contentActions.setAreas(mergeAreas(result.data as never)));
+    if (succeeded(result) && hasData(result)) dispatch(contentActions.setAreas(mergeAreas(result.data as never)));
   });
   sdk.request('content', 'retrieve_tags', null, (result) => {
-    if (isStatusOne(result) && hasData(result)) dispatch(contentActions.setTags(filterTags(result.data, language)));
+    if (succeeded(result) && hasData(result)) dispatch(contentActions.setTags(filterTags(result.data, language)));
   });
   sdk.request('content', 'retrieve_multilingual_categories', { language }, (result) => {
-    if (isStatusOne(result) && hasData(result)) dispatch(contentActions.setContentCategories(result.data as ContentCategory[]));
+    if (succeeded(result) && hasData(result)) dispatch(contentActions.setContentCategories(result.data as ContentCategory[]));
   });
 
   deps.loadAnniversaryData(appInfo1821, dispatch);

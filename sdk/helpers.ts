@@ -74,3 +74,8 @@ export function getDistanceFromLatLonInKm(
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a1)) * Math.cos(rad(a2)) * Math.sin(dLon / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
+
+/** Result statuses come on as number or as text: both spell success. */
+export function isStatusOne(status: unknown): boolean {
+  return status === 1 || status === '1';
+}

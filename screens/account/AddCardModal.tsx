@@ -17,7 +17,7 @@ import {
 
 import { sendEvent } from '../../navigation/analytics';
 import { orbiskSDK } from '../../sdk';
-import { getCardType } from '../../sdk/helpers';
+import { getCardType, isStatusOne } from '../../sdk/helpers';
 import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
@@ -26,7 +26,6 @@ import { COLOR, MARGIN } from '../../ui/tokens';
 import { useDelayedResult } from '../../ui/useDelayedResult';
 import { BillingInfoModal } from './BillingInfoModal';
 import { ExpiryDatePicker } from './ExpiryDatePicker';
-import { isStatusOne } from './signInRules';
 import { requestCardList } from './walletCards';
 import { walletFieldStyles as field } from './walletFieldStyles';
 import {

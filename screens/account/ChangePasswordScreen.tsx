@@ -5,8 +5,9 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { useDictionary } from '../../store';
+import { isStatusOne } from '../../sdk/helpers';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
-import { isStatusOne, statusOf } from './signInRules';
+import { statusOf } from './signInRules';
 
 export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps<'ChangePassword'>) {
   const t = useDictionary();

@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { orbiskSDK } from '../../sdk';
-import { validateEmail } from '../../sdk/helpers';
+import { isStatusOne, validateEmail } from '../../sdk/helpers';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { MARGIN } from '../../ui/tokens';
 import { useDictionary } from '../../store';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
-import { isStatusOne, statusOf } from './signInRules';
+import { statusOf } from './signInRules';
 
 export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'ForgotPassword'>) {
   const t = useDictionary();

@@ -19,6 +19,7 @@ import {
 import { SETTINGS } from '../../constants/settings';
 import { sendEvent } from '../../navigation/analytics';
 import type { AuthStackScreenProps } from '../../navigation/types';
+import { isStatusOne } from '../../sdk/helpers';
 import { orbiskSDK } from '../../sdk';
 import { profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
@@ -34,7 +35,6 @@ import {
   appleRegistrationBody,
   facebookSignUpParams,
   isRegistered,
-  isStatusOne,
   statusOf,
   type AppleIdentity,
 } from './signInRules';

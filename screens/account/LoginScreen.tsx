@@ -8,10 +8,11 @@ import { orbiskSDK } from '../../sdk';
 import { useAppDispatch, useDictionary } from '../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../ui';
 import { COLOR, MARGIN } from '../../ui/tokens';
+import { isStatusOne } from '../../sdk/helpers';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { loadSignedInUser } from './loadSignedInUser';
 import { LoginErrorDialog } from './LoginErrorDialog';
-import { isStatusOne, statusOf } from './signInRules';
+import { statusOf } from './signInRules';
 
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
 

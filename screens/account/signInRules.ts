@@ -1,12 +1,7 @@
 // Rules of the sign-in screens that need no screen around them.
 import type { AppleCredential, FacebookIdentity, StoredUserInfo } from '../../app/auth/types';
-import { isRecord } from '../../sdk/helpers';
+import { isRecord, isStatusOne } from '../../sdk/helpers';
 import type { ProfileMetadata } from '../../store';
-
-/** The platform passes statuses on as number or as text: both spell success. */
-export function isStatusOne(status: unknown): boolean {
-  return status === 1 || status === '1';
-}
 
 export function statusOf(answer: unknown): unknown {
   return typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;

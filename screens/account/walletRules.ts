@@ -1,9 +1,8 @@
 // Pure rules of the wallet and its add-card and billing modals: checks of the
 // platform's replies, field checks, request bodies and how a card is drawn.
 import type { ContextResult } from '../../sdk';
-import { isRecord } from '../../sdk/helpers';
+import { isRecord, isStatusOne } from '../../sdk/helpers';
 import type { BillingInfo, PaymentCard, StoredProfile } from '../../store';
-import { isStatusOne } from './signInRules';
 
 /** Shown while no expiry date has been chosen. */
 export const NO_EXPIRY = 'MM/YY';

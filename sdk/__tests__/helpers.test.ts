@@ -1,4 +1,4 @@
-import { getCardType, getDistanceFromLatLonInKm, isCardValid, validateEmail } from '../helpers';
+import { getCardType, getDistanceFromLatLonInKm, isCardValid, isStatusOne, validateEmail } from '../helpers';
 
 describe('getCardType', () => {
   test.each([
@@ -54,4 +54,15 @@ describe('getDistanceFromLatLonInKm', () => {
   test('reads decimal texts as numbers', () => {
     expect(getDistanceFromLatLonInKm('0', '0', '0', '1')).toBeCloseTo(111.195, 3);
   });
+});
+
+describe('isStatusOne', () => {
+  test.each([
+    [1, true],
+    ['1', true],
+    [3, false],
+    ['01', false],
+    [true, false],
+    [undefined, false],
+  ])('%p → %p', (status, expected) => expect(isStatusOne(status)).toBe(expected));
 });

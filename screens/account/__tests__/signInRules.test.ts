@@ -5,32 +5,11 @@ import {
   appleRegistrationBody,
   facebookSignUpParams,
   isRegistered,
-  isStatusOne,
   parseProfileMetadata,
 } from '../signInRules';
 import { secureRandomBytes } from '../../../app/auth';
 
 const credential = { user: '000123.abcdef.0420', email: null, fullName: null, identityToken: 'tok' };
-
-describe('success test', () => {
-  test.each([
-    [1, true],
-    ['1', true],
-    [3, false],
-    ['01', false],
-    [true, false],
-    [undefined, false],
-  ])('%p → %p', (status, expected) => expect(isStatusOne(status)).toBe(expected));
-
-  test.each([
-    ['Registration succeeded', true],
-    [{ status: 1, consumer_uuid: 'c' }, true],
-    [{ status: '1' }, true],
-    [{ status: 11 }, false],
-    ['Registration failed', false],
-    [undefined, false],
-  ])('registration answer %p → %p', (answer, expected) => expect(isRegistered(answer)).toBe(expected));
-});
 
 describe('profile metadata', () => {
   test.each([
@@ -102,4 +81,15 @@ describe('Apple identity', () => {
     expect(second).not.toBe(first);
     expect(() => applePassword(new Uint8Array(8))).toThrow();
   });
+});
+
+describe('registration answer', () => {
+  test.each([
+    ['Registration succeeded', true],
+    [{ status: 1, consumer_uuid: 'c' }, true],
+    [{ status: '1' }, true],
+    [{ status: 11 }, false],
+    ['Registration failed', false],
+    [undefined, false],
+  ])('registration answer %p → %p', (answer, expected) => expect(isRegistered(answer)).toBe(expected));
 });
