@@ -1,15 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { PrivacyScreen } from '../screens/account/PrivacyScreen';
-import { TermsScreen } from '../screens/account/TermsScreen';
-import { TransactionDetailsScreen } from '../screens/account/TransactionDetailsScreen';
-import { WalletScreen } from '../screens/account/WalletScreen';
 import { HomeScreen } from '../screens/explore/HomeScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
-import { ProtectionMeasuresScreen } from '../screens/health/ProtectionMeasuresScreen';
-import { QrCodeScreen } from '../screens/health/QrCodeScreen';
-import { TravelersGuidelinesScreen } from '../screens/health/TravelersGuidelinesScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
@@ -21,6 +14,10 @@ import type {
   MerchantsStackParamList,
   MoreStackParamList,
 } from './types';
+
+// Screens above a stack's first route load when first opened
+// (getComponent with Metro's inline requires), so a start pays only for what it shows.
+const placeholder = () => PlaceholderScreen;
 
 // Screens pushed above a stack's first route.
 const pushed = slideFromRight;
@@ -38,34 +35,34 @@ function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="SingleHomeItem" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresScreen} options={pushed} />
-      <HomeStack.Screen name="HomeArticle" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="Notifications" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="SingleNotification" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormWelcome" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthForm" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCategories" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFerry" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormBusTrain" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFlight" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCruise" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PersonalInformation" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PhoneNumbers" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="PermanentAddress" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="TemporaryAddress" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="EmergencyContactInformation" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="TravelCompanion" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="InternalFlight" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="TravelCompanionNonFamily" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
-      <HomeStack.Screen name="Anniversary1821" component={PlaceholderScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionMap" component={PlaceholderScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionEvent" component={PlaceholderScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="QuizWebview" component={PlaceholderScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionParentScreen" component={PlaceholderScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionHeroes" component={PlaceholderScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="SingleHomeItem" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
+      <HomeStack.Screen name="HomeArticle" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthForm" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PersonalInformation" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PhoneNumbers" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PermanentAddress" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="TemporaryAddress" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="EmergencyContactInformation" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="TravelCompanion" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="Anniversary1821" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionEvent" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="QuizWebview" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionParentScreen" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionHeroes" getComponent={placeholder} options={pushedNoBackGesture} />
     </HomeStack.Navigator>
   );
 }
@@ -74,12 +71,12 @@ function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
       <MerchantsStack.Screen name="Merchants" component={PlaceholderScreen} />
-      <MerchantsStack.Screen name="Experiences" component={PlaceholderScreen} options={pushed} />
-      <MerchantsStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
-      <MerchantsStack.Screen name="SingleExperience" component={PlaceholderScreen} options={pushed} />
-      <MerchantsStack.Screen name="Notifications" component={PlaceholderScreen} options={pushed} />
-      <MerchantsStack.Screen name="SingleNotification" component={PlaceholderScreen} options={pushed} />
-      <MerchantsStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
+      <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
     </MerchantsStack.Navigator>
   );
 }
@@ -88,17 +85,17 @@ function HealthStackNavigator() {
   return (
     <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions}>
       <HealthStack.Screen name="Health" component={HealthScreen} />
-      <HealthStack.Screen name="Profile" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="EditProfile" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="QuestionnaireAboutYou" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="Hospitals" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresScreen} options={pushed} />
-      <HealthStack.Screen name="TravelersGuidelines" component={TravelersGuidelinesScreen} options={pushed} />
-      <HealthStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="QrCode" component={QrCodeScreen} options={pushed} />
+      <HealthStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="Hospitals" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
+      <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
+      <HealthStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
-      <HealthStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
-      <HealthStack.Screen name="SingleExperience" component={PlaceholderScreen} options={pushed} />
+      <HealthStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
     </HealthStack.Navigator>
   );
 }
@@ -115,25 +112,25 @@ function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
       <MoreStack.Screen name="More" component={PlaceholderScreen} />
-      <MoreStack.Screen name="Profile" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="EditProfile" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="QuestionnaireAboutYou" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Contact" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="MerchantDetails" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="SingleExperience" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="ReferAFriend" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Terms" component={TermsScreen} options={pushed} />
-      <MoreStack.Screen name="Privacy" component={PrivacyScreen} options={pushed} />
-      <MoreStack.Screen name="CovidChat" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Wallet" component={WalletScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingHome" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingSearch" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="ETicketingSearchResults" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="ETicketingConfirm" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="Purchase" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="TransactionDetails" component={TransactionDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="Notifications" component={PlaceholderScreen} options={pushed} />
-      <MoreStack.Screen name="SingleNotification" component={PlaceholderScreen} options={pushed} />
+      <MoreStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/TermsScreen').TermsScreen} options={pushed} />
+      <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/PrivacyScreen').PrivacyScreen} options={pushed} />
+      <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/WalletScreen').WalletScreen} options={pushed} />
+      <MoreStack.Screen name="EticketingHome" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="EticketingSearch" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="ETicketingSearchResults" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="ETicketingConfirm" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Purchase" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
+      <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
     </MoreStack.Navigator>
   );
 }

@@ -8,12 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginMethodsScreen } from '../screens/account/LoginMethodsScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
 import { PrivacyScreen } from '../screens/account/PrivacyScreen';
-import { TermsScreen } from '../screens/account/TermsScreen';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
@@ -24,6 +20,9 @@ import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
 import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
 
+// Routes above a stack's first one load when first opened.
+const placeholder = () => PlaceholderScreen;
+
 const TermsStack = createStackNavigator<TermsStackParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
 const QuestionsStack = createStackNavigator<QuestionsStackParamList>();
@@ -32,7 +31,7 @@ function TermsStackNavigator() {
   return (
     <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
       <TermsStack.Screen name="Privacy" component={PrivacyScreen} options={slideFromRight} />
-      <TermsStack.Screen name="Terms" component={TermsScreen} options={slideFromRight} />
+      <TermsStack.Screen name="Terms" getComponent={() => require('../screens/account/TermsScreen').TermsScreen} options={slideFromRight} />
     </TermsStack.Navigator>
   );
 }
@@ -41,10 +40,10 @@ function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
       <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
-      <AuthStack.Screen name="Login" component={LoginScreen} options={slideFromRight} />
-      <AuthStack.Screen name="SignUp" component={PlaceholderScreen} options={slideFromRight} />
-      <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={slideFromRight} />
-      <AuthStack.Screen name="ChangePassword" component={ChangePasswordScreen} options={slideFromRight} />
+      <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/LoginScreen').LoginScreen} options={slideFromRight} />
+      <AuthStack.Screen name="SignUp" getComponent={placeholder} options={slideFromRight} />
+      <AuthStack.Screen name="ForgotPassword" getComponent={() => require('../screens/account/ForgotPasswordScreen').ForgotPasswordScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ChangePassword" getComponent={() => require('../screens/account/ChangePasswordScreen').ChangePasswordScreen} options={slideFromRight} />
     </AuthStack.Navigator>
   );
 }
@@ -52,10 +51,10 @@ function AuthStackNavigator() {
 function QuestionsStackNavigator() {
   return (
     <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
-      <QuestionsStack.Screen name="QuestionnaireAboutYou" component={PlaceholderScreen} options={sheetFromBottom} />
-      <QuestionsStack.Screen name="TutorialCovid" component={PlaceholderScreen} options={slideFromRight} />
-      <QuestionsStack.Screen name="Questions" component={PlaceholderScreen} options={slideFromRight} />
-      <QuestionsStack.Screen name="Thankyou" component={PlaceholderScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={sheetFromBottom} />
+      <QuestionsStack.Screen name="TutorialCovid" getComponent={placeholder} options={slideFromRight} />
+      <QuestionsStack.Screen name="Questions" getComponent={placeholder} options={slideFromRight} />
+      <QuestionsStack.Screen name="Thankyou" getComponent={placeholder} options={slideFromRight} />
     </QuestionsStack.Navigator>
   );
 }

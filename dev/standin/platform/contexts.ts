@@ -1,7 +1,7 @@
 // The platform's answers to context bodies. The endpoints check signatures or
 // bearer tokens first and then hand the body here with who the caller is.
 import { randomUUID } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
@@ -72,17 +72,39 @@ function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A seed file read at call time; a missing or broken file counts as the fallback. */
+function readSeed(full: string, contentUrl: string | undefined): unknown {
+  let text = readFileSync(full, 'utf8');
+  if (contentUrl) text = text.split('{{CONTENT}}').join(contentUrl);
+  return JSON.parse(text);
+}
+
+/**
+ * A seed file read at call time; a missing or broken file counts as the fallback.
+ * A list seed `x.json` also takes the lists of the files in `x.d/`, in name order,
+ * so each screen's fixtures can live in a file of their own.
+ */
 function seed<T>(file: string, fallback: T, contentUrl: string | undefined): T {
   const full = path.join(SEED_DIR, file);
-  if (!existsSync(full)) return fallback;
+  let value: unknown = fallback;
   try {
-    let text = readFileSync(full, 'utf8');
-    if (contentUrl) text = text.split('{{CONTENT}}').join(contentUrl);
-    return JSON.parse(text) as T;
+    if (existsSync(full)) value = readSeed(full, contentUrl);
   } catch {
     return fallback;
   }
+  const dir = full.replace(/\.json$/, '.d');
+  if (!Array.isArray(value) || !existsSync(dir)) return value as T;
+  const extra = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .flatMap((name) => {
+      try {
+        const list = readSeed(path.join(dir, name), contentUrl);
+        return Array.isArray(list) ? list : [];
+      } catch {
+        return [];
+      }
+    });
+  return [...value, ...extra] as T;
 }
 
 function language(fields: Fields): 'el' | 'en' {

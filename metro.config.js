@@ -1,0 +1,10 @@
+// Inline requires: a module is evaluated when first used, so screens and
+// tables that a start never shows are not parsed at launch.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
