@@ -33,7 +33,7 @@ step lint npx eslint . --max-warnings=0
 step android-bundle env CI=1 npx expo export --platform android --output-dir dist-android
 
 echo "=== jest"
-TZ=Europe/Athens npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log" | grep -vE '^\s*$' | tail -n 40
+TZ=Europe/Athens npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log" | grep -vE '^\s*$' | tail -n 40
 if [ -f "$OUT/jest.json" ]; then
   read -r jp jf < <(node -e "const r=require('./$OUT/jest.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
 else

@@ -119,16 +119,16 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/TermsScreen').TermsScreen} options={pushed} />
-      <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/PrivacyScreen').PrivacyScreen} options={pushed} />
+      <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
+      <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/WalletScreen').WalletScreen} options={pushed} />
+      <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/wallet/WalletScreen').WalletScreen} options={pushed} />
       <MoreStack.Screen name="EticketingHome" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="EticketingSearch" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="ETicketingSearchResults" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="ETicketingConfirm" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Purchase" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
+      <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
       <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
     </MoreStack.Navigator>

@@ -8,8 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { LoginMethodsScreen } from '../screens/account/LoginMethodsScreen';
-import { PrivacyScreen } from '../screens/account/PrivacyScreen';
+import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
+import { PrivacyScreen } from '../screens/account/consent/PrivacyScreen';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
@@ -31,7 +31,7 @@ function TermsStackNavigator() {
   return (
     <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
       <TermsStack.Screen name="Privacy" component={PrivacyScreen} options={slideFromRight} />
-      <TermsStack.Screen name="Terms" getComponent={() => require('../screens/account/TermsScreen').TermsScreen} options={slideFromRight} />
+      <TermsStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={slideFromRight} />
     </TermsStack.Navigator>
   );
 }
@@ -40,10 +40,10 @@ function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
       <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
-      <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/LoginScreen').LoginScreen} options={slideFromRight} />
+      <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/signIn/LoginScreen').LoginScreen} options={slideFromRight} />
       <AuthStack.Screen name="SignUp" getComponent={placeholder} options={slideFromRight} />
-      <AuthStack.Screen name="ForgotPassword" getComponent={() => require('../screens/account/ForgotPasswordScreen').ForgotPasswordScreen} options={slideFromRight} />
-      <AuthStack.Screen name="ChangePassword" getComponent={() => require('../screens/account/ChangePasswordScreen').ChangePasswordScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ForgotPassword" getComponent={() => require('../screens/account/signIn/ForgotPasswordScreen').ForgotPasswordScreen} options={slideFromRight} />
+      <AuthStack.Screen name="ChangePassword" getComponent={() => require('../screens/account/signIn/ChangePasswordScreen').ChangePasswordScreen} options={slideFromRight} />
     </AuthStack.Navigator>
   );
 }

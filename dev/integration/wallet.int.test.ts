@@ -2,7 +2,7 @@
 // against the stand-in: cards kept per signed-in user behind the bearer, and
 // billing information merged into the profile metadata.
 import { countryList } from '../../constants/countries';
-import { buildAddCardBody, buildBillingEdit, buildBillingInfo, cardListOf, dataStatusOk, type CountryCode } from '../../screens/account/walletRules';
+import { buildAddCardBody, buildBillingEdit, buildBillingInfo, cardListOf, dataStatusOk, type CountryCode } from '../../screens/account/wallet/walletRules';
 import { getCardType } from '../../sdk/helpers';
 import type { ContextResult } from '../../sdk/microapps/types';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';

@@ -1,7 +1,7 @@
 import { orbiskSDK } from '../../sdk';
 import { isRecord, isStatusOne } from '../../sdk/helpers';
 import { contentActions, profileActions, type AppDispatch, type PaymentCard, type UserProfile } from '../../store';
-import { parseProfileMetadata, statusOf } from './signInRules';
+import { parseProfileMetadata, statusOf } from './signIn/signInRules';
 
 export interface SignedInUserOptions {
   /** Restore the about-you answers from the profile (not on the Apple paths). */

@@ -10,12 +10,12 @@ import type { AuthStackParamList, TermsStackParamList } from '../../../navigatio
 import { memoryStorage } from '../../../sdk/device';
 import { contentActions } from '../../../store';
 import { createAppStore, type AppStore } from '../../../store/createStore';
-import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { LoginMethodsScreen } from '../LoginMethodsScreen';
-import { LoginScreen } from '../LoginScreen';
-import { PrivacyScreen } from '../PrivacyScreen';
-import { TermsScreen } from '../TermsScreen';
+import { ChangePasswordScreen } from '../signIn/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../signIn/ForgotPasswordScreen';
+import { LoginMethodsScreen } from '../signIn/LoginMethodsScreen';
+import { LoginScreen } from '../signIn/LoginScreen';
+import { PrivacyScreen } from '../consent/PrivacyScreen';
+import { TermsScreen } from '../consent/TermsScreen';
 
 export async function makeStore(options: { locale?: string; googleApiAvailability?: boolean } = {}): Promise<AppStore> {
   const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
