@@ -1,5 +1,6 @@
 // The conversions the reducers apply to what the platform sends.
 
+import { isRecord } from '../sdk/helpers';
 import type {
   Campaign,
   CategoryNode,
@@ -141,7 +142,8 @@ export function buildCategoryTree(categories: readonly ContentCategory[], locale
     if (HIDDEN_PARENTS.has(parent.name)) continue;
     const parentName = label(parent);
     const subs: SubcategoryNode[] = [];
-    for (const child of parent.children ?? []) {
+    // A child that is not a record is skipped like a parent would be.
+    for (const child of Array.isArray(parent.children) ? parent.children.filter(isRecord) : []) {
       if ((toNumber(child.count) ?? 0) > 0) {
         subs.push({ uuid: child.uuid, name: label(child), parent_name: parentName, count: child.count });
       }

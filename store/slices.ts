@@ -1,5 +1,6 @@
 // The four slices: initial values and reducers.
 
+import { isRecord } from '../sdk/helpers';
 import type { AppAction } from './actions';
 import * as T from './actionTypes';
 import {
@@ -134,81 +135,98 @@ export const initialProfileState: ProfileState = {
 export const initialDrawerState: DrawerState = { drawerState: 'closed', drawerDisabled: true };
 export const initialModalState: ModalState = { modalName: null, modalProps: {} };
 
-// A reply of the wrong shape must not wipe what the store already holds.
+// A reply of the wrong shape must not wipe what the store already holds; an
+// entry that is not a record is skipped, the rest kept.
 function whenList<S>(state: S, value: unknown, apply: (list: never[]) => S): S {
-  return Array.isArray(value) ? apply(value as never[]) : state;
+  return Array.isArray(value) ? apply(value.filter(isRecord) as never[]) : state;
 }
 
+// A list is not a record.
 function whenRecord<S, V>(state: S, value: V, apply: (record: V & object) => S): S {
-  return value !== null && typeof value === 'object' ? apply(value) : state;
+  return isRecord(value) ? apply(value as V & object) : state;
+}
+
+// An action that changes nothing hands back the same state, so nothing is
+// written for it.
+function patch<S extends object>(state: S, changes: Partial<S>): S {
+  for (const key of Object.keys(changes) as (keyof S)[]) {
+    if (!Object.is(state[key], changes[key])) return { ...state, ...changes };
+  }
+  return state;
+}
+
+// The list held when the new one has the very same entries.
+function sameItems<T>(held: T[], next: T[]): T[] {
+  return held.length === next.length && held.every((entry, i) => entry === next[i]) ? held : next;
 }
 
 export function contentReducer(state: ContentState = initialContentState, action: AppAction): ContentState {
   console.log(action.type);
   switch (action.type) {
     case T.SET_APP_TAGS:
-      return { ...state, appTagsMap: action.payload };
+      return patch(state, { appTagsMap: action.payload });
     case T.SET_SHOPS:
-      return { ...state, stores: action.payload };
+      return patch(state, { stores: action.payload });
     case T.SET_INBOX:
       return whenList(state, action.payload, (list: Campaign[]) => ({ ...state, inbox: prepareInbox(list) }));
     case T.SET_CONTENT:
       return whenList(state, action.payload, (list: ContentItem[]) => ({ ...state, ...prepareContent(list) }));
     case T.SET_TERMS:
-      return { ...state, terms: action.payload };
+      return patch(state, { terms: action.payload });
     case T.SET_PRIVACY:
-      return { ...state, privacy: action.payload };
+      return patch(state, { privacy: action.payload });
     case T.SET_FAVORITE:
       return whenRecord(state, action.payload, (item) => ({ ...state, favorites: toggleFavorite(state.favorites, item) }));
     case T.SET_FAVORITE_MULTI:
-      return { ...state, favorites: refreshFavorites(state.favorites, state.content) };
+      return patch(state, { favorites: sameItems(state.favorites, refreshFavorites(state.favorites, state.content)) });
     case T.SET_COVID_QUESTIONS:
       return { ...state, covidQuestions: Array.isArray(action.payload) ? [...action.payload] : [] };
     case T.SET_QUESTIONNAIRE_ABOUT_YOU:
-      return { ...state, questionnaireAboutYou: action.payload };
+      return patch(state, { questionnaireAboutYou: action.payload });
     case T.SET_CURRENT_LOCALE:
-      return { ...state, locale: action.payload };
+      return patch(state, { locale: action.payload });
     case T.SET_APP_LOCALE_PICKED:
-      return { ...state, localePicked: action.payload };
+      return patch(state, { localePicked: action.payload });
     case T.SET_ANSWERED:
-      return { ...state, answered: action.payload };
+      return patch(state, { answered: action.payload });
     case T.SET_CONTENT_CATEGORIES:
       return whenList(state, action.payload, (list) => ({
         ...state,
         contentCategories: buildCategoryTree(list, state.locale),
       }));
     case T.SET_ARTICLES:
-      return { ...state, articles: action.payload };
+      return patch(state, { articles: action.payload });
     case T.SET_AREAS:
-      return { ...state, areas: action.payload };
+      return patch(state, { areas: action.payload });
     case T.SET_VEDUVOZIVO:
-      return { ...state, veduvozivo: action.payload };
+      return patch(state, { veduvozivo: action.payload });
     case T.SET_TAGS:
-      return { ...state, tags: action.payload };
+      return patch(state, { tags: action.payload });
     case T.SET_HOSPITALS:
-      return { ...state, hospitals: action.payload };
+      return patch(state, { hospitals: action.payload });
     case T.SET_CITIES:
-      return { ...state, cities: action.payload };
+      return patch(state, { cities: action.payload });
     case T.SET_READ_CAMPAIGN: {
       const id = action.payload;
+      if (!state.inbox.some((c) => c.session_uuid === id && c.is_new !== false)) return state;
       return { ...state, inbox: state.inbox.map((c) => (c.session_uuid === id ? { ...c, is_new: false } : c)) };
     }
     case T.SET_FIRST_TIME_GUEST:
-      return { ...state, firstTimeGuest: action.payload };
+      return patch(state, { firstTimeGuest: action.payload });
     case T.SET_PHFORM_NOT_COMPLETED:
-      return { ...state, phFormNotCompleted: action.payload };
+      return patch(state, { phFormNotCompleted: action.payload });
     case T.SET_PHFORM_NOT_COMPLETED_GUEST:
-      return { ...state, phFormNotCompletedGuest: action.payload };
+      return patch(state, { phFormNotCompletedGuest: action.payload });
     case T.SET_ClOSE_FORM:
-      return { ...state, closeForm: action.payload };
+      return patch(state, { closeForm: action.payload });
     case T.SET_GOOGLE_API_AVAILABILITY:
-      return { ...state, googleApiAvailability: action.payload === 'success' || action.payload === 'update' };
+      return patch(state, { googleApiAvailability: action.payload === 'success' || action.payload === 'update' });
     case T.SET_FIRST_LOAD:
-      return { ...state, firstLoad: action.payload };
+      return patch(state, { firstLoad: action.payload });
     case T.SET_APP_INFO_1821:
-      return { ...state, appInfo1821: action.payload };
+      return patch(state, { appInfo1821: action.payload });
     case T.SET_CONTENT_1821:
-      return { ...state, content1821: action.payload };
+      return patch(state, { content1821: action.payload });
     case T.SET_INBOX_1821:
       return whenList(state, action.payload, (list: Campaign[]) => ({ ...state, inbox1821: revolutionCampaigns(list) }));
     default:
@@ -221,39 +239,38 @@ export function profileReducer(state: ProfileState = initialProfileState, action
     case T.SET_PROFILE:
       return whenRecord(state, action.payload, (profile) => ({ ...state, profile: prepareProfile(profile) }));
     case T.SET_CARDS:
-      return { ...state, cards: action.payload };
+      return patch(state, { cards: action.payload });
     case T.CLEAR_PROFILE:
       // Sign-out: the form hashes, the stored forms and the Apple names stay.
-      return {
-        ...state,
+      return patch(state, {
         profile: null,
         profileImg: null,
         profileImageBase64: null,
         covidTestImage: null,
         guest: false,
         authorized: false,
-        cards: [],
-      };
+        cards: state.cards.length === 0 ? state.cards : [],
+      });
     case T.SET_PROFILE_IMG:
-      return { ...state, profileImg: action.payload };
+      return patch(state, { profileImg: action.payload });
     case T.SET_PROFILE_IMAGE_BASE64:
-      return { ...state, profileImageBase64: action.payload };
+      return patch(state, { profileImageBase64: action.payload });
     case T.SET_COVID_TEST_IMAGE:
-      return { ...state, covidTestImage: action.payload };
+      return patch(state, { covidTestImage: action.payload });
     case T.SET_GUEST:
-      return { ...state, guest: action.payload };
+      return patch(state, { guest: action.payload });
     case T.SET_AUTHORIZED:
-      return { ...state, authorized: action.payload };
+      return patch(state, { authorized: action.payload });
     case T.SET_QRCODE_GENERATED_HASH:
-      return { ...state, qrcodeGeneratedHash: action.payload };
+      return patch(state, { qrcodeGeneratedHash: action.payload });
     case T.SET_QRCODE_GENERATED_HASH_GUEST:
-      return { ...state, qrcodeGeneratedHashGuest: action.payload };
+      return patch(state, { qrcodeGeneratedHashGuest: action.payload });
     case T.SET_PLF_DATA:
-      return { ...state, plfData: action.payload };
+      return patch(state, { plfData: action.payload });
     case T.SET_APPLE_NAME:
-      return { ...state, appleName: action.payload };
+      return patch(state, { appleName: action.payload });
     case T.SET_APPLE_EMAIL:
-      return { ...state, appleEmail: action.payload };
+      return patch(state, { appleEmail: action.payload });
     default:
       return state;
   }
@@ -262,9 +279,9 @@ export function profileReducer(state: ProfileState = initialProfileState, action
 export function drawerReducer(state: DrawerState = initialDrawerState, action: AppAction): DrawerState {
   switch (action.type) {
     case T.OPEN_DRAWER:
-      return { ...state, drawerState: 'opened' };
+      return patch(state, { drawerState: 'opened' });
     case T.CLOSE_DRAWER:
-      return { ...state, drawerState: 'closed' };
+      return patch(state, { drawerState: 'closed' });
     default:
       return state;
   }

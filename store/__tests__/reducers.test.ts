@@ -346,3 +346,87 @@ describe('profile', () => {
     expect(back.plfData).toBe(plfData);
   });
 });
+
+describe('a reply holding entries that are not records', () => {
+  // Each is mixed in with the good entries of the reply.
+  const junk = [null, undefined, 7, 'text', true, ['nested']] as unknown[];
+  const mixed = <T>(...good: T[]) => [junk[0], good[0], ...junk.slice(1), ...good.slice(1)] as T[];
+
+  test.each<[string, () => AppAction, (s: ContentState) => unknown, unknown]>([
+    ['the inbox', () => sent(contentActions.setInbox(mixed(campaign({ title: 'A' }), campaign({ title: 'B' })))), (s) => s.inbox.map((c) => c.title), ['A', 'B']],
+    ['the content', () => sent(contentActions.setContent(mixed(item(1), item(2)))), (s) => [s.content.map((c) => c.id), s.contentNames], [[1, 2], ['item 1', 'item 2']]],
+    ['the anniversary inbox', () => sent(contentActions.setInbox1821(mixed(campaign({ session_uuid: 'r', offer_category: 'revolution' })))), (s) => s.inbox1821.map((c) => c.session_uuid), ['r']],
+    [
+      'the categories, parents and children alike',
+      () =>
+        sent(
+          contentActions.setContentCategories(
+            mixed<ContentCategory>(
+              { uuid: 'f', name: 'Food', children: mixed({ uuid: 'f1', name: 'Cafés', count: 1 }) },
+              { uuid: 'h', name: 'Hotels', children: 'none' as never },
+            ),
+          ),
+        ),
+      (s) => s.contentCategories?.map((c) => [c.name, c.children.map((sub) => sub.name)]),
+      [['All', ['All', 'Cafés']], ['Food', ['All', 'Cafés']], ['Hotels', ['All']]],
+    ],
+  ])('%s keeps the records and skips the rest', (_name, action, pick, expected) => {
+    expect(pick(content({ locale: 'en' }, action()))).toEqual(expected);
+  });
+
+  test.each<[string, AppAction]>([
+    ['a favourite that is a list', { type: 'SET_FAVORITE', payload: [item(1)] as never }],
+    ['a favourite that is null', { type: 'SET_FAVORITE', payload: null as never }],
+  ])('%s leaves the favourites as they were', (_name, action) => {
+    const before = content({ favorites: [item(2)] });
+    expect(contentReducer(before, action)).toBe(before);
+  });
+
+  test.each([
+    ['a list', [{ uuid: 'u2' }]],
+    ['null', null],
+    ['text', 'u2'],
+  ])('a profile that is %s leaves the profile as it was', (_name, payload) => {
+    const before = profile({}, sent(profileActions.setProfile({ uuid: 'u1' })));
+    expect(profileReducer(before, { type: 'SET_PROFILE', payload: payload as never })).toBe(before);
+  });
+});
+
+describe('an action that changes nothing', () => {
+  const read = { ...campaign({ session_uuid: 'seen', is_new: false }), starts: '', expires: '', extra_fields: null };
+  const fresh = { ...read, session_uuid: 'new', is_new: true };
+
+  test.each<[string, Partial<ContentState>, AppAction]>([
+    ['leaving Home with firstLoad already false', {}, sent(contentActions.setFirstLoad(false))],
+    ['terms accepted again', { terms: true }, sent(contentActions.setTerms(true))],
+    ['the same locale', { locale: 'el_GR' }, sent(contentActions.setCurrentLocale('el_GR'))],
+    ['Google availability unchanged', {}, sent(contentActions.setGoogleApiAvailability('success'))],
+    ['a campaign read again', { inbox: [read] }, sent(contentActions.setReadCampaign('seen'))],
+    ['an unknown campaign read', { inbox: [fresh] }, sent(contentActions.setReadCampaign('other'))],
+    ['favourites refreshed against the same content', { content: [item(1)], favorites: [] }, sent(contentActions.setFavoriteMulti())],
+  ])('content: %s returns the same state', (_name, start, action) => {
+    const before = content(start);
+    expect(contentReducer(before, action)).toBe(before);
+  });
+
+  test.each<[string, Partial<ProfileState>, AppAction]>([
+    ['a second sign-out', {}, sent(profileActions.clearProfile())],
+    ['guest again', { guest: true }, sent(profileActions.setGuest(true))],
+    ['the same Apple name', { appleName: 'n' }, profileActions.setAppleName('n')],
+  ])('profile: %s returns the same state', (_name, start, action) => {
+    const before = profileReducer(profile(start), sent(profileActions.clearProfile()));
+    const again = { ...before, ...start };
+    expect(profileReducer(again, action)).toBe(again);
+  });
+
+  test.each<[string, Partial<ContentState>, AppAction, (s: ContentState) => unknown, unknown]>([
+    ['firstLoad set', {}, sent(contentActions.setFirstLoad(true)), (s) => s.firstLoad, true],
+    ['a new campaign read', { inbox: [fresh, read] }, sent(contentActions.setReadCampaign('new')), (s) => s.inbox.map((c) => c.is_new), [false, false]],
+    ['a favourite refreshed to its new item', { content: [item(1, { name: 'νέο' })], favorites: [item(1)] }, sent(contentActions.setFavoriteMulti()), (s) => s.favorites[0].name, 'νέο'],
+  ])('while %s changes the state', (_name, start, action, pick, expected) => {
+    const before = content(start);
+    const after = contentReducer(before, action);
+    expect(after).not.toBe(before);
+    expect(pick(after)).toEqual(expected);
+  });
+});
