@@ -165,3 +165,13 @@ jest.mock('@hmscore/react-native-hms-location', () => {
 });
 // The installed app's version and package name; tests may reassign them.
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0', applicationId: 'gr.voyara.app' }));
+
+// expo-file-system/legacy: the asynchronous text write, into the same in-memory files.
+jest.mock('expo-file-system/legacy', () => {
+  const files = (jest.requireMock('expo-file-system') as { __memoryFiles: Map<string, string> }).__memoryFiles;
+  return {
+    writeAsStringAsync: jest.fn(async (uri: string, text: string) => {
+      files.set(uri, text);
+    }),
+  };
+});

@@ -18,6 +18,7 @@ import {
   type ProfileState,
 } from './slices';
 import type { KeyValueStorage } from './storageTypes';
+import { createStoreChannel } from './storeChannel';
 
 /** The key the state is written under: the app's name. */
 export const STORE_KEY = 'voyara';
@@ -45,6 +46,8 @@ export interface StoreStorages {
   storage: KeyValueStorage;
   secrets: KeyValueStorage;
   throttleMs?: number;
+  /** Pause before a failed read of the store is tried again. */
+  retryDelayMs?: number;
 }
 
 const rootReducer = combineReducers({
@@ -117,18 +120,27 @@ function keepSecretInSync(store: Store<RootState, AppAction>, secrets: KeyValueS
   store.subscribe(sync);
 }
 
-export async function createAppStore({ storage, secrets, throttleMs = WRITE_THROTTLE_MS }: StoreStorages): Promise<AppStore> {
+export async function createAppStore({
+  storage,
+  secrets,
+  throttleMs = WRITE_THROTTLE_MS,
+  retryDelayMs,
+}: StoreStorages): Promise<AppStore> {
   const secret = await readSecret(secrets);
+  const channel = createStoreChannel(storage, { throttleMs, retryDelayMs });
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: STORE_KEY,
       keyPrefix: '',
-      storage,
+      storage: channel,
+      // The channel encodes the staged slices itself, when it writes.
+      serialize: false,
       // Each slice restored over its initial value, so a field an older file
       // lacks keeps its initial value.
       stateReconciler: autoMergeLevel2,
       transforms: [anniversaryKeyTransform(secret)],
-      throttle: throttleMs,
+      // Changes are handed on at once; the channel spaces the writes.
+      throttle: 0,
       // No read time-out: giving up on a slow file would let the initial
       // state overwrite the stored one.
       timeout: 0,
@@ -139,6 +151,11 @@ export async function createAppStore({ storage, secrets, throttleMs = WRITE_THRO
   await new Promise<void>((resolve) => {
     store.persistor = persistStore(store, null, resolve);
   });
+  const stage = store.persistor.flush;
+  store.persistor.flush = () => {
+    const staged = stage();
+    return channel.flush().then(() => staged);
+  };
   keepSecretInSync(store, secrets, secret);
   return store;
 }

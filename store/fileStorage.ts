@@ -1,43 +1,49 @@
 // The store file in the app's private files.
 
 import { Directory, File, Paths } from 'expo-file-system';
+import { writeAsStringAsync } from 'expo-file-system/legacy';
 
 import { assertPlainKey, type KeyValueStorage } from './storageTypes';
 
 export function createFileStorage(dir: Directory = Paths.document): KeyValueStorage {
   // One write at a time, so the staging file is never shared.
   let queue: Promise<void> = Promise.resolve();
-  const fileFor = (key: string) => {
+  const fileFor = (key: string, suffix = '') => {
     assertPlainKey(key);
-    return new File(dir, `${key}.json`);
+    return new File(dir, `${key}${suffix}.json`);
+  };
+  const inTurn = (step: () => Promise<void>) => {
+    const run = queue.then(step);
+    queue = run.catch(() => undefined);
+    return run;
   };
 
   return {
+    // A read that fails rejects: only a missing file is "nothing stored".
     async getItem(key) {
       const file = fileFor(key);
-      try {
-        return file.exists ? await file.text() : null;
-      } catch (err) {
-        console.log(`Store file unreadable: ${String(err)}`);
-        return null;
-      }
+      return file.exists ? await file.text() : null;
     },
     setItem(key, value) {
       const target = fileFor(key);
-      const run = queue.then(async () => {
-        // Write beside the file and move it over, so a cut-off write never
-        // leaves a half file behind.
+      return inTurn(async () => {
+        // Written off the JS thread beside the file, then moved over it, so a
+        // cut-off write never leaves a half file behind.
         const staging = new File(dir, `${key}.json.tmp`);
-        staging.write(value);
+        await writeAsStringAsync(staging.uri, value);
         await staging.move(target, { overwrite: true });
       });
-      queue = run.catch(() => undefined);
-      return run;
     },
     async removeItem(key) {
       const file = fileFor(key);
       await queue;
       if (file.exists) file.delete();
+    },
+    async setAside(key) {
+      const file = fileFor(key);
+      const kept = fileFor(key, `.unreadable-${Date.now()}`);
+      await inTurn(() => file.move(kept));
+      return kept.uri;
     },
   };
 }

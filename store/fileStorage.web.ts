@@ -1,24 +1,47 @@
-// In the browser the store file is a localStorage entry.
+// In the browser the store file lives in IndexedDB, which holds a state of any
+// size the app keeps (localStorage refuses a value of a few MiB).
+
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { assertPlainKey, type KeyValueStorage } from './storageTypes';
 
-export function createFileStorage(): KeyValueStorage {
+const DB_NAME = 'voyara';
+const STORE_NAME = 'store';
+
+// Versions before IndexedDB kept the value in localStorage: read from there
+// until the first write here.
+const older = {
+  get: (key: string) => globalThis.localStorage?.getItem(key) ?? null,
+  drop(key: string) {
+    try {
+      globalThis.localStorage?.removeItem(key);
+    } catch {
+      // Nothing is lost: the value is in IndexedDB by now.
+    }
+  },
+};
+
+export function createFileStorage(open: () => UseStore = () => createStore(DB_NAME, STORE_NAME)): KeyValueStorage {
+  // Opened on first use, so merely loading this module touches no database.
+  let db: UseStore | null = null;
+  const store = () => (db ??= open());
+
   return {
+    // A read that fails rejects: only a missing value is "nothing stored".
     async getItem(key) {
       assertPlainKey(key);
-      try {
-        return globalThis.localStorage?.getItem(key) ?? null;
-      } catch {
-        return null;
-      }
+      const value = await get<unknown>(key, store());
+      return typeof value === 'string' ? value : older.get(key);
     },
     async setItem(key, value) {
       assertPlainKey(key);
-      globalThis.localStorage.setItem(key, value);
+      await set(key, value, store());
+      older.drop(key);
     },
     async removeItem(key) {
       assertPlainKey(key);
-      globalThis.localStorage.removeItem(key);
+      await del(key, store());
+      older.drop(key);
     },
   };
 }

@@ -1,10 +1,12 @@
 import * as FileSystem from 'expo-file-system';
+import { writeAsStringAsync } from 'expo-file-system/legacy';
 import * as SecureStore from 'expo-secure-store';
 
 import { memoryStorage } from '../../sdk/device';
 import { contentActions, profileActions } from '../actions';
 import { configureStore } from '../configureStore';
 import { ANNIVERSARY_SECRET_KEY, createAppStore, STORE_KEY, type AppStore } from '../createStore';
+import { createFileStorage } from '../fileStorage';
 import { initialContentState, initialProfileState } from '../slices';
 import type { KeyValueStorage } from '../storageTypes';
 
@@ -112,7 +114,8 @@ describe('persistence', () => {
   test('a burst of dispatches is written a handful of times, ending with the last state', async () => {
     const store = await configureStore();
     await store.persistor.flush();
-    const writes = jest.spyOn(FileSystem.File.prototype, 'write');
+    const writes = jest.mocked(writeAsStringAsync);
+    writes.mockClear();
     for (let i = 0; i < 100; i++) {
       store.dispatch(contentActions.setAreas([`area ${i}`]));
       // Replies arrive on separate turns, not all in one.
@@ -124,6 +127,67 @@ describe('persistence', () => {
     expect((await written(store)).content).toMatchObject({ areas: ['area 99'] });
     expect(writes.mock.calls.length).toBeGreaterThanOrEqual(1);
     expect(writes.mock.calls.length).toBeLessThanOrEqual(3);
+  });
+
+  test('an action that changes nothing writes nothing', async () => {
+    const memory = memoryStorage();
+    const writes = jest.spyOn(memory, 'setItem');
+    const store = await createAppStore({ storage: memory, secrets: memoryStorage(), throttleMs: 20 });
+    store.dispatch(contentActions.setFirstLoad(true));
+    await store.persistor.flush();
+    writes.mockClear();
+    store.dispatch(contentActions.setFirstLoad(true));
+    store.dispatch(profileActions.clearProfile());
+    await store.persistor.flush();
+    expect(writes).toHaveBeenCalledTimes(1);
+    store.dispatch(profileActions.clearProfile());
+    store.dispatch(contentActions.setTerms(false));
+    await new Promise((r) => setTimeout(r, 100));
+    await store.persistor.flush();
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the phone the file is written by the asynchronous writer, never the blocking one', async () => {
+    const blocking = jest.spyOn(FileSystem.File.prototype, 'write');
+    const store = await configureStore();
+    store.dispatch(contentActions.setTerms(true));
+    expect((await written(store)).content).toMatchObject({ terms: true });
+    expect(blocking).not.toHaveBeenCalled();
+    expect(files.has(`${STORE_FILE}.tmp`)).toBe(false);
+  });
+});
+
+describe('a store file whose read fails', () => {
+  const stored = storeFile({ content: { ...initialContentState, terms: true, privacy: true, locale: 'el_GR' } });
+  let textOf: jest.SpyInstance<Promise<string>, []>;
+  const fault = () => Promise.reject(new Error('I/O error'));
+  const restore = () => createAppStore({ storage: createFileStorage(), secrets: memoryStorage(), retryDelayMs: 0 });
+
+  beforeEach(() => {
+    files.set(STORE_FILE, stored);
+    textOf = jest.spyOn(FileSystem.File.prototype, 'text');
+  });
+
+  test.each([1, 2])('failing %i time(s), then working, restores the stored state', async (failures) => {
+    for (let i = 0; i < failures; i++) textOf.mockImplementationOnce(fault);
+    const store = await restore();
+    expect(textOf).toHaveBeenCalledTimes(failures + 1);
+    expect(store.getState().content).toMatchObject({ terms: true, privacy: true, locale: 'el_GR' });
+    store.dispatch(contentActions.setFirstTimeGuest(false));
+    expect((await written(store)).content).toMatchObject({ terms: true, firstTimeGuest: false });
+  });
+
+  test('failing on every try, it is kept aside before anything is written, and the run starts afresh', async () => {
+    textOf.mockImplementation(fault);
+    const store = await restore();
+    expect(store.getState().content).toEqual(initialContentState);
+    expect(textOf).toHaveBeenCalledTimes(3);
+    store.dispatch(contentActions.setCurrentLocale('en'));
+    await store.persistor.flush();
+    const aside = [...files.keys()].filter((uri) => /voyara\.unreadable-\d+\.json$/.test(uri));
+    expect(aside).toHaveLength(1);
+    expect(files.get(aside[0])).toBe(stored);
+    expect(JSON.parse(JSON.parse(files.get(STORE_FILE)!).content).locale).toBe('en');
   });
 });
 
