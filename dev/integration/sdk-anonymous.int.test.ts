@@ -105,12 +105,15 @@ describe('anonymous client against the stand-in', () => {
     await expect(postContext(client, { offers: { action: 'get_inbox' } })).resolves.toEqual({});
   });
 
-  test('a campaign session is fetched signed, its uuid kept to one path segment', async () => {
+  test('a campaign session is fetched signed; an id that is not one plain segment is refused unsent', async () => {
     const { store } = await sdkOnStandin(standin);
     const client = new RequestMiddleware(store);
     await client.register();
-    const body = await new Promise((resolve) => client.getCampaign('abc/../x', resolve));
-    expect(body).toMatchObject({ status: 1, session: { session_uuid: 'abc/../x' } });
+    const body = await new Promise((resolve) => client.getCampaign('5f1c2a9e-7d3b', resolve));
+    expect(body).toMatchObject({ status: 1, session: { session_uuid: '5f1c2a9e-7d3b' } });
+    for (const id of ['..', 'abc/../x']) {
+      await expect(new Promise((resolve) => client.getCampaign(id, resolve))).resolves.toEqual({ status: 2, msg: 'Invalid campaign id' });
+    }
   });
 
   test('without keys nothing is sent and the answer is unauthorised', async () => {

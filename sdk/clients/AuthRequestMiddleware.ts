@@ -38,6 +38,20 @@ const REFRESH_WINDOW_MS = 60000;
 
 const noop: AccountCallback = () => undefined;
 
+// A session runs from a sign-in to its sign-out. A request is answered within
+// the session that sent it: re-sent after a refresh only while that session
+// lasts, so never under the token of whoever signs in next.
+const sessions = new WeakMap<SdkStore, number>();
+
+/** The session a request sent now belongs to. */
+export function sessionOf(store: SdkStore): number {
+  return sessions.get(store) ?? 0;
+}
+
+function nextSession(store: SdkStore): void {
+  sessions.set(store, sessionOf(store) + 1);
+}
+
 /**
  * Reads an answer for an account operation: a fault while reading it becomes
  * {status: 2, msg}. The callback runs once, outside the reading, so a fault in
@@ -104,6 +118,11 @@ export class AuthRequestMiddleware {
         });
         return;
       }
+    }
+    if (!isRecord(credentials)) {
+      // Nothing to sign in with: one failure answer, never a throw.
+      void settle(callback, async () => ({ status: 2, msg: 'No credentials to sign in with' }));
+      return;
     }
     const body = credentials as Body;
     body.channel = 'mobile';
@@ -251,6 +270,7 @@ export class AuthRequestMiddleware {
       if (!tokens || typeof tokens.access_token !== 'string' || !tokens.access_token || typeof tokens.refresh_token !== 'string' || !tokens.refresh_token) {
         return false;
       }
+      nextSession(this.store);
       this.store.dispatch(setAccessTokens({ access_token: tokens.access_token, refresh_token: tokens.refresh_token }));
       if (remember) {
         this.store.dispatch(
@@ -300,7 +320,7 @@ export class AuthRequestMiddleware {
     });
   }
 
-  postContext(body: unknown, callback: ResponseCallback, retry = true): void {
+  postContext(body: unknown, callback: ResponseCallback, retry = true, session = sessionOf(this.store)): void {
     const token = this.store.getState().auth.AccessToken;
     if (!token) {
       callback(unauthorised());
@@ -308,13 +328,26 @@ export class AuthRequestMiddleware {
     }
     this.post(`${CONTEXT_API_PATH}context`, body, (response) => {
       if (isSuccess(response)) callback(response);
-      else this.handlePostExc(response, body, callback, retry, token);
+      else this.handlePostExc(response, body, callback, retry, token, session);
     });
   }
 
-  handlePostExc(response: HttpResponse, body: unknown, callback: ResponseCallback, retry: boolean, sentWith?: string): void {
+  handlePostExc(
+    response: HttpResponse,
+    body: unknown,
+    callback: ResponseCallback,
+    retry: boolean,
+    sentWith?: string,
+    session = sessionOf(this.store),
+  ): void {
     if (response.status !== 401) {
       callback(response);
+      return;
+    }
+    // Sent before a sign-out: unauthorised, and the tokens held now stay.
+    const ended = () => session !== sessionOf(this.store);
+    if (ended()) {
+      callback(unauthorised());
       return;
     }
     if (!retry) {
@@ -329,28 +362,33 @@ export class AuthRequestMiddleware {
     }
     // Sent before another request's refresh landed: the new token is already here.
     if (sentWith !== undefined && current !== sentWith) {
-      this.postContext(body, callback, false);
+      this.postContext(body, callback, false, session);
       return;
     }
     this.refreshAuthorization()
       .then((ok) => {
+        if (ended()) {
+          callback(unauthorised());
+          return;
+        }
         const { LastModified } = this.store.getState().auth;
         const fresh = LastModified !== undefined && sdkDevice().now() - LastModified <= REFRESH_WINDOW_MS;
         if (ok || fresh) {
-          this.postContext(body, callback, false);
+          this.postContext(body, callback, false, session);
         } else {
           this.clearAuth();
           callback(unauthorised());
         }
       })
       .catch((error: unknown) => {
-        this.clearAuth();
+        if (!ended()) this.clearAuth();
         callback(unauthorised());
         sdkDevice().log(errorText(error));
       });
   }
 
   clearAuth(): void {
+    nextSession(this.store);
     this.store.dispatch(deleteAccessTokens());
   }
 

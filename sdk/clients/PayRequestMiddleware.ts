@@ -1,7 +1,7 @@
 import { OAUTH_API_PATH, PAY_API_PATH, PAY_VANTOR_API_PATH } from '../config';
 import { createHttpAPI, payBaseUrl, type HttpAPI, type HttpResponse } from '../http';
 import type { SdkStore } from '../store';
-import { refreshTokens } from './AuthRequestMiddleware';
+import { refreshTokens, sessionOf } from './AuthRequestMiddleware';
 import type { ResponseCallback } from './RequestMiddleware';
 import { bodyStatus, isSuccess, signNow, unauthorised } from './signing';
 
@@ -40,22 +40,28 @@ export class PayRequestMiddleware {
     return this.authServer === 'VANTOR' ? `${PAY_VANTOR_API_PATH}/context/` : `${PAY_API_PATH}/context/`;
   }
 
-  postContext(body: unknown, callback: ResponseCallback, retry = true): void {
+  postContext(body: unknown, callback: ResponseCallback, retry = true, session = sessionOf(this.store)): void {
     this.post(this.contextPath(), body, (response) => {
       if (isSuccess(response)) callback(response);
-      else this.handlePostExc(response, body, callback, retry);
+      else this.handlePostExc(response, body, callback, retry, session);
     });
   }
 
-  handlePostExc(response: HttpResponse, body: unknown, callback: ResponseCallback, retry: boolean): void {
+  handlePostExc(response: HttpResponse, body: unknown, callback: ResponseCallback, retry: boolean, session = sessionOf(this.store)): void {
     if (response.status === 200 && bodyStatus(response) === '9') {
       // The "PAY" mode has no registration of its own to run, so it gives up.
       if (!retry || this.authServer !== 'VANTOR') {
         callback(unauthorised());
         return;
       }
+      // Re-sent with a bearer token only within the session that sent it.
+      const same = () => session === sessionOf(this.store);
+      if (!same()) {
+        callback(unauthorised());
+        return;
+      }
       void this.refreshAuthorization().then((ok) => {
-        if (ok) this.postContext(body, callback, false);
+        if (ok && same()) this.postContext(body, callback, false, session);
         else callback(unauthorised());
       });
       return;

@@ -6,6 +6,8 @@ import { deleteAuthKeys, setApiKey, setContextVariables, setWebId, type SdkStore
 import { resolveAdvertisingId } from './advertising';
 import { bodyStatus, buildSignedHeaders, isSuccess, unauthorised, type SignedHeaders } from './signing';
 
+const CAMPAIGN_ID = /^[A-Za-z0-9_-]+$/;
+
 export type ResponseCallback = (response: HttpResponse) => void;
 export type BodyCallback = (body: unknown) => void;
 
@@ -143,7 +145,11 @@ export class RequestMiddleware {
   }
 
   getCampaign(sessionUuid: string, callback: BodyCallback): void {
-    // The uuid is one path segment, never a path of its own.
-    this.get(`api/session/${encodeURIComponent(String(sessionUuid))}`, (response) => callback(response.data));
+    // The uuid is one plain path segment; "." or ".." would climb out of it.
+    if (typeof sessionUuid !== 'string' || !CAMPAIGN_ID.test(sessionUuid)) {
+      callback({ status: 2, msg: 'Invalid campaign id' });
+      return;
+    }
+    this.get(`api/session/${sessionUuid}`, (response) => callback(response.data));
   }
 }

@@ -97,6 +97,23 @@ describe('login: the OAuth chain', () => {
   });
 });
 
+describe('login without a credentials record', () => {
+  test.each<[string, boolean, string[]]>([
+    ['signed in, the refresh fails', true, ['oauth/token']],
+    ['signed out', false, []],
+  ])('%s: one failure answer, no throw, no sign-in sent', async (_l, signedIn, paths) => {
+    for (const credentials of [undefined, null, 'eleni@example.gr', ['eleni@example.gr']]) {
+      const { store, sent } = await fakePlatform(route({ token: { status: 400, body: {} } }));
+      if (signedIn) store.dispatch(setAccessTokens({ access_token: 'held', refresh_token: 'r' }));
+      const callback = jest.fn();
+      expect(() => new AuthRequestMiddleware(store).login(credentials as never, callback)).not.toThrow();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(callback.mock.calls).toEqual([[{ status: 2, msg: 'No credentials to sign in with' }]]);
+      expect(sent.map((r) => r.path)).toEqual(paths);
+    }
+  });
+});
+
 describe('register', () => {
   test.each<[string, unknown, boolean, unknown, boolean]>([
     ['e-mail taken', { status: 11, msg: 'exists' }, true, { status: 11, msg: 'exists' }, false],
@@ -265,6 +282,55 @@ describe('context requests and the 401 rule', () => {
     store.dispatch(setAuthClient({ client_id: 'cid', client_secret: 'cs' }));
     await expect(new AuthRequestMiddleware(store).refreshAuthorization()).resolves.toBe(false);
     expect(sent[0]).toMatchObject({ path: 'oauth/token', headers: { Authorization: 'Bearer at-1' }, body: { grant_type: 'refresh_token', refresh_token: 'rt-1', client_id: 'cid', client_secret: 'cs' } });
+  });
+});
+
+describe('a request from before a sign-out', () => {
+  const B_SIGN_IN = { login: { body: SIGN_IN }, web_authorize: { body: CODE }, token: { body: { access_token: 'at-B', refresh_token: 'rt-B' } } };
+
+  // The first user's context request is answered 401 once `answer` is called;
+  // every other request follows the second user's sign-in script.
+  async function twoUsers(refreshFirst: boolean) {
+    let answer: () => void = () => undefined;
+    let refreshed: () => void = () => undefined;
+    const { store, sent } = await fakePlatform((req) => {
+      if (req.path === 'pay/context' && req.headers.Authorization === 'Bearer at-A') return new Promise((r) => (answer = () => r({ status: 401 })));
+      if (req.path === 'pay/context') return { body: { status: 1, by: req.headers.Authorization } };
+      if (req.path === 'oauth/token' && req.body?.grant_type === 'refresh_token') {
+        return refreshFirst ? new Promise((r) => (refreshed = () => r({ body: { access_token: 'at-A2' } }))) : { status: 400, body: {} };
+      }
+      return route(B_SIGN_IN)(req);
+    });
+    store.dispatch(setAccessTokens({ access_token: 'at-A', refresh_token: 'rt-A' }));
+    return { store, sent, answer: () => answer(), refreshed: () => refreshed() };
+  }
+
+  const signOutAndIn = async (auth: AuthRequestMiddleware) => {
+    auth.logout();
+    await call((cb) => auth.login({ id: 'second@example.gr', password: 'p' }, cb));
+  };
+
+  test.each([
+    ['its 401 arrives after the next user signed in', false],
+    ['the next user signs in while its refresh is under way', true],
+  ])('%s: answered unauthorised, never re-sent under the new token', async (_l, refreshFirst) => {
+    const { store, sent, answer, refreshed } = await twoUsers(refreshFirst);
+    const auth = new AuthRequestMiddleware(store);
+    const pending = call<HttpResponse>((cb) => auth.postContext({ cards: { action: 'get_cards' } }, cb));
+    await new Promise((r) => setTimeout(r, 5));
+    if (refreshFirst) {
+      answer();
+      await new Promise((r) => setTimeout(r, 5));
+      await signOutAndIn(auth);
+      refreshed();
+    } else {
+      await signOutAndIn(auth);
+      answer();
+    }
+    await expect(pending).resolves.toEqual({ status: 401 });
+    expect(sent.filter((r) => r.path === 'pay/context').map((r) => r.headers.Authorization)).toEqual(['Bearer at-A']);
+    expect(store.getState().auth).toMatchObject({ AccessToken: 'at-B', RefreshToken: 'rt-B' });
+    await expect(call<HttpResponse>((cb) => auth.postContext({}, cb))).resolves.toMatchObject({ status: 200, data: { by: 'Bearer at-B' } });
   });
 });
 

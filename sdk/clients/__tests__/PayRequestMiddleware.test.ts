@@ -3,6 +3,7 @@ import { sha256 } from 'js-sha256';
 import { resetSdkDevice } from '../../device';
 import type { HttpResponse } from '../../http';
 import { setAccessTokens, setPayApiKey, setPayWebId } from '../../store';
+import { AuthRequestMiddleware } from '../AuthRequestMiddleware';
 import { PayRequestMiddleware } from '../PayRequestMiddleware';
 import { fakePlatform, type FakeAnswer } from './fakeFetch';
 
@@ -34,6 +35,27 @@ describe('payment client', () => {
     expect(sent.filter((r) => r.path === 'oauth/token')).toHaveLength(refreshes);
     expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer at-1' });
     expect(store.getState().auth.AccessToken).toBe(token);
+  });
+
+  test('"VANTOR": a request from before a sign-out is never re-sent under the next user\'s token', async () => {
+    let refreshed: () => void = () => undefined;
+    const { store, sent } = await fakePlatform((req) => {
+      if (req.path.endsWith('/context/')) return { body: { status: req.headers.Authorization === 'Bearer at-A' ? '9' : 1 } };
+      if (req.body?.grant_type === 'refresh_token') return new Promise((r) => (refreshed = () => r({ body: { access_token: 'at-A2' } })));
+      if (req.path === 'oauth/login') return { body: { status: 1, client_id: 'c', client_secret: 's', app_id: 'a' } };
+      if (req.path === 'oauth/web_authorize') return { body: { code: 'k' } };
+      return { body: { access_token: 'at-B', refresh_token: 'rt-B' } };
+    });
+    store.dispatch(setAccessTokens({ access_token: 'at-A', refresh_token: 'rt-A' }));
+    const auth = new AuthRequestMiddleware(store);
+    const pending = call(new PayRequestMiddleware(store, 'VANTOR'));
+    await new Promise((r) => setTimeout(r, 5));
+    auth.logout();
+    await new Promise((r) => auth.login({ id: 'second@example.gr', password: 'p' }, r));
+    refreshed();
+    await expect(pending).resolves.toEqual({ status: 401 });
+    expect(sent.filter((r) => r.path.endsWith('/context/')).map((r) => r.headers.Authorization)).toEqual(['Bearer at-A']);
+    expect(store.getState().auth.AccessToken).toBe('at-B');
   });
 
   test('an HTTP 401 is not retried', async () => {

@@ -136,11 +136,21 @@ describe('side endpoints', () => {
     expect(sent[1].path).toMatch(/^api\/[0-9a-f]{32}\/handle_image$/);
   });
 
-  test('getCampaign puts the session uuid in as one encoded segment', async () => {
+  test('getCampaign asks for the session uuid as one path segment', async () => {
     const { store, sent } = await fakePlatform(() => ({ body: { status: 1 } }));
     registered(store);
-    await new Promise((r) => new RequestMiddleware(store).getCampaign('../../oauth/token?x=1', r));
-    expect(sent[0].path).toBe('api/session/..%2F..%2Foauth%2Ftoken%3Fx%3D1');
+    await expect(new Promise((r) => new RequestMiddleware(store).getCampaign('5f1c2a9e-7d3b_4c1a', r))).resolves.toEqual({ status: 1 });
+    expect(sent[0].path).toBe('api/session/5f1c2a9e-7d3b_4c1a');
     expect(sent[0].headers).toHaveProperty('loyalty-signature');
   });
+
+  test.each(['.', '..', '', '../../oauth/token?x=1', 'a/b', 'a%2Fb', 'a b', 'ab?x=1', 'άλφα', 12 as unknown as string, undefined as unknown as string])(
+    'getCampaign refuses %p without a request',
+    async (id) => {
+      const { store, sent } = await fakePlatform(() => ({ body: { status: 1 } }));
+      registered(store);
+      await expect(new Promise((r) => new RequestMiddleware(store).getCampaign(id, r))).resolves.toEqual({ status: 2, msg: 'Invalid campaign id' });
+      expect(sent).toHaveLength(0);
+    },
+  );
 });
