@@ -6,7 +6,6 @@ import { orbiskSDK } from '../sdk';
 import { configureStore, type AppStore } from '../store';
 import { MessageModal } from '../ui/components/MessageModal';
 import { useAppFonts } from '../ui/fonts';
-import { COLOR } from '../ui/tokens';
 import { DataLoader } from './DataLoader';
 import { getDeviceLocaleId } from './deviceLocale';
 import { checkLocationPermission, requestLocationPermission } from './locationPermission';
@@ -45,14 +44,14 @@ export function AppRoot() {
     };
   }, []);
 
-  // The first screen waits for the app's fonts, so no text redraws in a new face.
-  if (!fontsReady) return <View style={styles.blank} testID="app-root" />;
-
-  if (!ready || !store) {
+  // The first screen waits for the app's fonts, so no text redraws in a new
+  // face; the splash meanwhile draws in the system face, and the offline
+  // message shows whether the fonts have come or not.
+  if (!ready || !store || !fontsReady) {
     const hide = () => setOfflineVisible(false);
     return (
       <View style={styles.root} testID="app-root">
-        <SplashScreen />
+        <SplashScreen systemFonts={!fontsReady} />
         <MessageModal
           modalVisible={offlineVisible}
           title={offlineText}
@@ -74,5 +73,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: COLOR.blue_gray2 },
 });

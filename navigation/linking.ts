@@ -68,6 +68,25 @@ export function checkLinkState(state: LinkState): LinkState {
   return refused ? undefined : checked;
 }
 
+// Query parameters whose raw "+" is part of the value (base64), where the
+// query parser would otherwise read a blank.
+const PLUS_KEPT = ['conf_token'];
+
+/** The path with each raw "+" in the named query parameters written as %2B. */
+export function keepPlusIn(path: string, names: readonly string[]): string {
+  const at = path.indexOf('?');
+  if (at < 0 || !path.includes('+', at)) return path;
+  const query = path
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      return eq > 0 && names.includes(pair.slice(0, eq)) ? pair.slice(0, eq + 1) + pair.slice(eq + 1).replace(/\+/g, '%2B') : pair;
+    })
+    .join('&');
+  return `${path.slice(0, at)}?${query}`;
+}
+
 export const linkingConfig: LinkingOptions<LinkParamList> = {
   prefixes: [`${SETTINGS.APP_SCHEME}://`],
   config: {
@@ -128,7 +147,7 @@ export const linkingConfig: LinkingOptions<LinkParamList> = {
       },
     },
   },
-  getStateFromPath: (path, options) => checkLinkState(defaultGetStateFromPath(path, options)),
+  getStateFromPath: (path, options) => checkLinkState(defaultGetStateFromPath(keepPlusIn(path, PLUS_KEPT), options)),
 };
 
 /** The path of a link after the app's scheme (or, on the web, after the page's origin). */

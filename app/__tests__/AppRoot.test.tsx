@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
 import { rootNavigationRef } from '../../navigation/RootNavigator';
@@ -122,5 +123,29 @@ describe('online launch', () => {
     } finally {
       REPLIES['content/retrieve_multilingual'] = { status: 1, data: [] };
     }
+  });
+});
+
+describe('fonts that never finish loading', () => {
+  beforeEach(() => {
+    jest.mocked(Font.loadAsync).mockReturnValue(new Promise<void>(() => undefined));
+  });
+
+  test('the splash shows in the system face, and stays until the fonts come', async () => {
+    render(<AppRoot />);
+    const wordmark = await screen.findByText('VOYARA');
+    for (const text of [wordmark, screen.getByText('Join us on the journey'), screen.getByText('Powered by')]) {
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBeUndefined();
+    }
+    await waitFor(() => expect(logs).toContain('========== SETUP DATA COMPLETED =========='));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  test('the offline message shows over the splash', async () => {
+    netFetch.mockResolvedValueOnce({ isConnected: false } as never);
+    render(<AppRoot />);
+    expect(await screen.findByText('You must be connected to the network to proceed!')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -67,6 +67,10 @@ describe('what a link may hand a screen', () => {
     ['changePassword?conf_token=tok&item=x&filterCategory=y', { conf_token: 'tok' }],
     // an ill-formed token is dropped: the screen opens without one
     ['changePassword?conf_token=%3Cscript%3E', undefined],
+    // a base64 token keeps its raw "+", in the token only
+    ['changePassword?conf_token=ab+cd/ef==', { conf_token: 'ab+cd/ef==' }],
+    ['changePassword?conf_token=a+b+c&item=x+y', { conf_token: 'a+b+c' }],
+    ['changePassword?item=x+y&conf_token=%2Bab', { conf_token: '+ab' }],
     ['changePassword?conf_token=a&conf_token=b', undefined],
   ])('%s gives %j', (path, params) => {
     expect(landing(stateFor(path))?.params).toEqual(params);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { isSet } from '../../store/records';
 import type { Dictionary } from '../../translations';
 import { COLOR } from '../../ui/tokens';
 import type { StyledCategoryEntry } from './categoryDisplay';
 import type { FeedItem } from './homeFeed';
-import { homeStyles as styles } from './homeStyles';
+import { bannerRowParts, homeStyles as styles } from './homeStyles';
 
 const formBanner = require('../../src/assets/images/home/public_form2.png');
 const optionsIcon = require('../../src/assets/images/home/options_skyblue.png');
@@ -51,15 +51,21 @@ export interface BannerRowProps {
 }
 
 export function BannerRow({ t, anniversaryBannerUrl, onAnniversary, onForm }: BannerRowProps) {
+  const parts = bannerRowParts(useWindowDimensions().height);
   return (
     <View style={styles.row}>
       {anniversaryBannerUrl !== null && (
-        <Pressable testID="home-anniversary-banner" accessibilityRole="button" onPress={onAnniversary} style={styles.anniversaryCard}>
+        <Pressable
+          testID="home-anniversary-banner"
+          accessibilityRole="button"
+          onPress={onAnniversary}
+          style={[styles.anniversaryCard, parts.anniversary]}
+        >
           <Image source={{ uri: anniversaryBannerUrl }} resizeMode="cover" style={styles.anniversaryPicture} />
         </Pressable>
       )}
-      <Pressable testID="home-form-banner" accessibilityRole="button" onPress={onForm} style={styles.formCard}>
-        <ImageBackground source={formBanner} resizeMode="cover" style={styles.formCard} imageStyle={styles.formPicture}>
+      <Pressable testID="home-form-banner" accessibilityRole="button" onPress={onForm} style={[styles.formCard, parts.form]}>
+        <ImageBackground source={formBanner} resizeMode="cover" style={styles.formFill} imageStyle={styles.formPicture}>
           <View style={styles.formTab}>
             <Text style={styles.formTabText}>COVID-19 PLF</Text>
           </View>

@@ -5,6 +5,21 @@ import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 // Sizes are fractions of the window as it was when the sheet was made.
 const { width: W, height: H } = Dimensions.get('window');
 
+// The banner row, as fractions of the live window height: with the
+// anniversary banner its parts fill the row's 0.40 (0.02 + 0.17 + 0.04 +
+// 0.17), without it the form banner fills the row's 0.17.
+const BANNER_TOP = 0.02;
+const BANNER_HEIGHT = 0.17;
+const BANNER_GAP = 0.04;
+
+/** Heights and margins of the banner row's parts for a window height. */
+export function bannerRowParts(windowHeight: number) {
+  return {
+    anniversary: { height: BANNER_HEIGHT * windowHeight, marginTop: BANNER_TOP * windowHeight, marginBottom: BANNER_GAP * windowHeight },
+    form: { height: BANNER_HEIGHT * windowHeight },
+  };
+}
+
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   feed: { width: W, backgroundColor: COLOR.white },
@@ -25,16 +40,11 @@ export const homeStyles = StyleSheet.create({
   chipIcon: { height: 0.035 * H, width: 0.035 * H, marginBottom: MARGIN.xxsmall },
   chipLabel: { fontSize: FONT.xsmall, fontFamily: FONT_FAMILY.poppinsRegular, textAlign: 'center' },
 
-  anniversaryCard: {
-    width: 0.88 * W,
-    height: 0.17 * H,
-    marginTop: 0.02 * H,
-    marginBottom: 0.05 * H,
-    borderRadius: RADIUS.large,
-    overflow: 'hidden',
-  },
-  anniversaryPicture: { width: 0.9 * W, height: 0.17 * H },
-  formCard: { width: 0.88 * W, height: 0.17 * H, borderRadius: RADIUS.large, overflow: 'hidden' },
+  // Heights of the banner row's parts come from `bannerRowParts`.
+  anniversaryCard: { width: 0.88 * W, borderRadius: RADIUS.large, overflow: 'hidden' },
+  anniversaryPicture: { width: 0.9 * W, height: '100%' },
+  formCard: { width: 0.88 * W, borderRadius: RADIUS.large, overflow: 'hidden' },
+  formFill: { width: '100%', height: '100%' },
   formPicture: { borderRadius: RADIUS.large },
   formTab: {
     width: '50%',

@@ -175,10 +175,12 @@ export const appHeaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Sized explicitly across the band: the browser would otherwise draw the
+  // picture at its own size in the corner.
   background: {
     ...StyleSheet.absoluteFill,
-    width: undefined,
-    height: undefined,
+    width: '100%',
+    height: '100%',
   },
   wordmark: {
     fontFamily: FONT_FAMILY.bodoniRoman,

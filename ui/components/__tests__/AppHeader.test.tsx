@@ -105,6 +105,8 @@ describe('AppHeader title mode', () => {
     renderHeader({}, inset);
     expect(screen.getByTestId('app-header-title-mode')).toHaveStyle({ height, width: START.width });
     expect(screen.getByTestId('app-header-background').props.resizeMode).toBe(mode);
+    // Across the whole band, not at the picture's own size.
+    expect(screen.getByTestId('app-header-background')).toHaveStyle({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
   });
 
   test('the strip follows the live window at each render', () => {
