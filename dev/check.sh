@@ -30,6 +30,8 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
+# The native configuration, resolved offline with placeholder settings.
+step native-config npx tsx dev/config/check.ts
 step android-bundle env CI=1 npx expo export --platform android --output-dir dist-android
 # The benchmarks' yardstick: a minimal app of the same SDK and navigation library.
 fixture_exports() {

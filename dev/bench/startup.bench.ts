@@ -29,7 +29,7 @@ import { standinEnv } from '../standin/env';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const FIXTURE = path.join(__dirname, 'fixture-app');
-const LAUNCHES = 5;
+const LAUNCHES = 7;
 const out = (line: string): void => void process.stdout.write(line + '\n');
 const quiet = () => {
   const saved = console.log;
@@ -144,27 +144,35 @@ function bundleFigures(): void {
   }
 }
 
-// Set before any script of the page runs: the time of the first frame with
-// text on it. A string, so the page runs it as written.
-const FIRST_TEXT = `(() => {
+// Set before any script of the page runs: the times of the first frame with
+// text on it and of the first frame with text after the splash has gone
+// (the root's textContent, which forces no layout). A string, so the page runs it as written.
+const MARKS = `(() => {
+  let splash = false;
   const look = () => {
-    if (document.body && document.body.innerText.trim() !== '') window.__firstText = performance.now();
+    const root = document.getElementById('root');
+    const text = root !== null && root.textContent.trim() !== '';
+    const splashNow = document.querySelector('[data-testid="splash-screen"]') !== null;
+    if (text && window.__firstText === undefined) window.__firstText = performance.now();
+    splash = splash || splashNow;
+    if (splash && !splashNow && text) window.__afterSplash = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
 
-async function firstText(page: Page): Promise<number> {
-  await page.waitForFunction('window.__firstText !== undefined', undefined, { timeout: 60000 });
-  return (await page.evaluate('window.__firstText')) as number;
+async function mark(page: Page, name: '__firstText' | '__afterSplash'): Promise<number> {
+  await page.waitForFunction(`window.${name} !== undefined`, undefined, { timeout: 60000 });
+  return (await page.evaluate(`window.${name}`)) as number;
 }
+const firstText = (page: Page) => mark(page, '__firstText');
 
 async function launches(browser: Browser, measure: (page: Page) => Promise<number>): Promise<number[]> {
   const runs: number[] = [];
   for (let i = 0; i < LAUNCHES; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
     const page = await context.newPage();
-    await page.addInitScript(FIRST_TEXT);
+    await page.addInitScript(MARKS);
     runs.push(await measure(page));
     await context.close();
   }
@@ -207,9 +215,10 @@ async function chromiumFigures(): Promise<void> {
       extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
       return launches(browser, async (page) => {
         await page.goto(base, { waitUntil: 'commit' });
+        const at = await mark(page, '__afterSplash');
+        // The first screen of a first launch is the privacy policy.
         await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
-        await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 60000 });
-        return page.evaluate(() => performance.now());
+        return at;
       });
     };
     const seed = await afterSplash(0);
@@ -226,15 +235,17 @@ async function chromiumFigures(): Promise<void> {
     for (let i = 0; i < LAUNCHES; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
       const page = await context.newPage();
+      await page.addInitScript(MARKS);
       await page.goto(base);
       await enterAsGuest(page);
       await shown(page, 'home-screen').waitFor({ timeout: 60000 });
       // Give the throttled store write time to land before the reload.
       await page.waitForTimeout(1500);
       await page.reload({ waitUntil: 'commit' });
+      const at = await mark(page, '__afterSplash');
       // A guest comes back to the sign-in choices, with the consent kept.
       await shown(page, 'login-guest').waitFor({ timeout: 60000 });
-      returning.push(await page.evaluate(() => performance.now()));
+      returning.push(at);
       await context.close();
     }
     out(`chromium, app: returning guest, page load → sign-in choices: ${spread(returning)}; ${ratio(median(returning), f)} the fixture's first text`);
