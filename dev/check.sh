@@ -5,7 +5,18 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Installed packages against the lock file by version, not by file time: a
+# fresh checkout is newer than the node_modules it shares.
+lock_matches() {
+  node -e "
+const want = require('./package-lock.json').packages;
+const have = require('./node_modules/.package-lock.json').packages;
+const ok = Object.keys(want)
+  .filter((k) => k && !want[k].link && !((want[k].optional || want[k].peer) && !have[k]))
+  .every((k) => have[k] && have[k].version === want[k].version);
+process.exit(ok ? 0 : 1);" 2>/dev/null
+}
+if [ ! -d node_modules ] || ! lock_matches; then
   npm ci --no-audit --no-fund
 fi
 
