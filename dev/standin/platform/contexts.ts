@@ -49,6 +49,8 @@ export interface ContextRecords {
   contacts: { webId?: string; userId?: string; message: Record<string, unknown> }[];
   sessions: { webId?: string; action: string; fields: Record<string, unknown> }[];
   campaignStatus: { webId?: string; fields: Record<string, unknown> }[];
+  /** Listed after the seed's content in both languages (the benchmarks' large catalogues). */
+  extraContent: Record<string, unknown>[];
 }
 
 // Used when an endpoint does not pass its service context (a quick local call).
@@ -63,6 +65,7 @@ export function contextRecords(state?: StandinState): ContextRecords {
     contacts: [],
     sessions: [],
     campaignStatus: [],
+    extraContent: [],
   }));
 }
 
@@ -140,6 +143,7 @@ function content(action: string, fields: Fields, env: Env): Fields {
     case 'retrieve':
     case 'retrieve_multilingual': {
       let items = seed<Fields[]>(`content_${lang}.json`, [], env.contentUrl);
+      if (!isAnniversary(env)) items = [...items, ...env.records.extraContent];
       const wanted = Array.isArray(fields.tags) ? fields.tags.map((t) => String(t).trim().toLowerCase()) : undefined;
       if (wanted) items = items.filter((item) => tagNames(item).some((name) => wanted.includes(name)));
       return part('CONTENT', 1, items);
