@@ -1,0 +1,103 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '../../../store';
+import { AppHeader } from '../../../ui/components/AppHeader';
+import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
+import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
+import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';
+import { firstPicture, pageRecord } from '../contentLookup';
+
+type Props = HomeStackScreenProps<'HomeArticle'>;
+
+const { width: W, height: H } = Dimensions.get('window');
+
+interface ArticlePage {
+  title: string;
+  picture?: string;
+  body: string;
+}
+
+const EMPTY: ArticlePage = { title: '', body: '' };
+
+export function HomeArticleScreen({ navigation, route }: Props) {
+  const articles = useAppSelector((s) => s.content.articles);
+  const [page, setPage] = useState<ArticlePage>(EMPTY);
+  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
+
+  const latest = useRef({ params: route.params, articles });
+  useLayoutEffect(() => {
+    latest.current = { params: route.params, articles };
+  });
+
+  // Filled at every focus from the parameters as they are then; an id that no
+  // article has leaves the page as it was.
+  useFocusEffect(
+    useCallback(() => {
+      const { params, articles: list } = latest.current;
+      const article = pageRecord(params?.contentItem, params?.id, list);
+      if (!article) return;
+      setPage({
+        title: typeof article.name === 'string' ? article.name : '',
+        picture: firstPicture(article.img),
+        body: typeof article.description === 'string' ? article.description : '',
+      });
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-HomeArticle">
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="article-scroll"
+      >
+        {page.picture ? (
+          <Image testID="article-picture" source={{ uri: page.picture }} resizeMode="cover" style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.section}>
+          <Text style={styles.title} testID="article-title">
+            {page.title}
+          </Text>
+          <HtmlView html={page.body} tagsStyles={TAG_STYLES} contentWidth={0.9 * W} />
+        </View>
+      </ScrollView>
+      <AppHeader navigation={navigation} backEnabled arrowBackBlue />
+      <BackToTopButton visible={shown} onPress={() => toTop(true)} />
+    </View>
+  );
+}
+
+const light = FONT_FAMILY.poppinsLight;
+const TAG_STYLES: HtmlTagStyles = {
+  h1: { fontFamily: light, fontSize: FONT.xlarge },
+  h2: { fontFamily: light, fontSize: FONT.semilarge },
+  h3: { fontFamily: light, fontSize: FONT.large },
+  h4: { fontFamily: light, fontSize: FONT.seminormal },
+  h5: { fontFamily: light, fontSize: FONT.normal },
+  p: { fontFamily: light, fontSize: FONT.large, color: COLOR.black },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  content: { alignItems: 'center', flexGrow: 1 },
+  picture: { width: W, height: 0.3 * H, backgroundColor: COLOR.gray_light2 },
+  section: {
+    width: W,
+    flexGrow: 1,
+    marginTop: -0.035 * H,
+    paddingHorizontal: 0.05 * W,
+    paddingTop: 0.03 * H,
+    paddingBottom: 0.1 * H,
+    backgroundColor: COLOR.white,
+    borderTopRightRadius: RADIUS.huge,
+  },
+  title: { fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxlarge, color: COLOR.blue_light },
+});
