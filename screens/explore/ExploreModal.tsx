@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useMemo, useState } from 'react';
-import { Dimensions, Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildExploreTree, type Dictionary, type ExploreEntry, type ExploreParent, isExploreTag } from '../../translations';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
@@ -42,6 +42,8 @@ export function ExploreModal({ visible, t, onClose, onLeaf }: ExploreModalProps)
   const tree = useMemo(() => buildExploreTree(t), [t]);
   const [path, setPath] = useState<MenuPath>([]);
   const { title, entries } = entriesAt(tree, path);
+  // The panel fits the window as it is now, so the list always ends on screen.
+  const { height: liveHeight } = useWindowDimensions();
 
   const close = () => {
     setPath([]);
@@ -63,7 +65,7 @@ export function ExploreModal({ visible, t, onClose, onLeaf }: ExploreModalProps)
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} testID="explore-modal">
       <View style={styles.cover}>
         <Pressable testID="explore-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={styles.panel} testID="explore-panel">
+        <View style={[styles.panel, { maxHeight: 0.85 * liveHeight }]} testID="explore-panel">
           {path.length === 0 ? (
             <ImageBackground source={headerPicture} resizeMode="stretch" style={styles.picture}>
               <LinearGradient
@@ -110,7 +112,7 @@ export function ExploreModal({ visible, t, onClose, onLeaf }: ExploreModalProps)
 
 const styles = StyleSheet.create({
   cover: { flex: 1, justifyContent: 'center', paddingHorizontal: MARGIN.smallHorizontal, backgroundColor: COLOR.black_tr2 },
-  panel: { backgroundColor: COLOR.white, borderRadius: RADIUS.xxxlarge, overflow: 'hidden', maxHeight: 0.8 * H },
+  panel: { backgroundColor: COLOR.white, borderRadius: RADIUS.xxxlarge, overflow: 'hidden' },
   picture: { height: 0.18 * H, alignItems: 'center', justifyContent: 'center' },
   topTitle: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xlarge, textAlign: 'center' },
   levelHeader: { height: 0.09 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: '12%' },

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
+import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';
 import { firstPicture, pageRecord } from '../contentLookup';
 
@@ -27,24 +28,31 @@ export function HomeArticleScreen({ navigation, route }: Props) {
   const [page, setPage] = useState<ArticlePage>(EMPTY);
   const { scrollRef, onScroll, shown, toTop } = useBackToTop();
 
-  const latest = useRef({ params: route.params, articles });
+  const latest = useRef(articles);
   useLayoutEffect(() => {
-    latest.current = { params: route.params, articles };
+    latest.current = articles;
   });
 
-  // Filled at every focus from the parameters as they are then; an id that no
-  // article has leaves the page as it was.
+  // Filled at every focus, and again when a link hands the shown page new
+  // parameters. An id that no article has leaves the page as it was, unless
+  // the parameters are new: another article's page must not stay up.
+  const { params } = route;
+  const filledFor = useRef(params);
   useFocusEffect(
     useCallback(() => {
-      const { params, articles: list } = latest.current;
-      const article = pageRecord(params?.contentItem, params?.id, list);
-      if (!article) return;
+      const article = pageRecord(params?.contentItem, params?.id, latest.current);
+      const fresh = filledFor.current !== params;
+      filledFor.current = params;
+      if (!article) {
+        if (fresh) setPage(EMPTY);
+        return;
+      }
       setPage({
         title: typeof article.name === 'string' ? article.name : '',
         picture: firstPicture(article.img),
         body: typeof article.description === 'string' ? article.description : '',
       });
-    }, []),
+    }, [params]),
   );
 
   return (
@@ -86,7 +94,7 @@ const TAG_STYLES: HtmlTagStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  screen: { ...pageRoot, backgroundColor: COLOR.white },
   content: { alignItems: 'center', flexGrow: 1 },
   picture: { width: W, height: 0.3 * H, backgroundColor: COLOR.gray_light2 },
   section: {

@@ -8,6 +8,7 @@ import { useAppSelector, useDictionary } from '../../../store';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
+import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { ExperienceCard } from './ExperienceCard';
 
@@ -67,7 +68,7 @@ export function ExperiencesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  screen: { ...pageRoot, backgroundColor: COLOR.white },
   content: { alignItems: 'center', paddingBottom: 0.05 * H },
   band: { height: (Platform.OS === 'ios' ? 0.115 : 0.11) * H },
   titleRow: { width: 0.9 * W, marginVertical: MARGIN.small },

@@ -11,6 +11,7 @@ import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHead
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { openLink } from '../../../ui/openLink';
+import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { pageRecord } from '../contentLookup';
 import { mapLink, offerCoordinates, offerLink } from './experienceLinks';
@@ -39,20 +40,32 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
   const [favorite, setFavorite] = useState(false);
   const { scrollRef, onScroll, shown, toTop } = useBackToTop();
 
-  const latest = useRef({ params: route.params, offers, favorites });
+  const latest = useRef({ offers, favorites });
   useLayoutEffect(() => {
-    latest.current = { params: route.params, offers, favorites };
+    latest.current = { offers, favorites };
   });
 
-  // Filled at every focus; the star reflects the favourites as they are then.
+  // Filled at every focus, and again when a link hands the shown page new
+  // parameters; the star reflects the favourites as they are then. An id
+  // that no offer has keeps the page, unless the parameters are new.
+  const { params } = route;
+  const filledFor = useRef(params);
   useFocusEffect(
     useCallback(() => {
-      const { params, offers: list, favorites: saved } = latest.current;
+      const { offers: list, favorites: saved } = latest.current;
       const found = pageRecord(params?.experience, params?.id, list);
-      if (!found) return;
+      const fresh = filledFor.current !== params;
+      filledFor.current = params;
+      if (!found) {
+        if (fresh) {
+          setOffer(null);
+          setFavorite(false);
+        }
+        return;
+      }
       setOffer(found);
       setFavorite((saved ?? []).some((f) => sameId(f.id, found.id)));
-    }, []),
+    }, [params]),
   );
 
   const toggleFavorite = () => {
@@ -134,7 +147,7 @@ const TAG_STYLES: HtmlTagStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  screen: { ...pageRoot, backgroundColor: COLOR.white },
   content: { flexGrow: 1 },
   picture: { width: W, height: 0.4 * H, backgroundColor: COLOR.gray_light2 },
   section: {
