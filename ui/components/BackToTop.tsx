@@ -1,5 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
-import { Dimensions, Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLOR, MARGIN } from '../tokens';
 
@@ -28,6 +39,35 @@ export function BackToTopButton({ visible, onPress }: { visible: boolean; onPres
     <Pressable testID="back-to-top" accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Image source={arrowUp} resizeMode="contain" style={styles.arrow} />
     </Pressable>
+  );
+}
+
+export interface PageScrollProps {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Jump back to the top, without animation, whenever the page loses focus. */
+  topOnBlur?: boolean;
+}
+
+/** A page's vertical scroll view, without a scroll bar, with its back-to-top button. */
+export function PageScroll({ children, contentContainerStyle, testID, topOnBlur = false }: PageScrollProps) {
+  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
+  useFocusEffect(useCallback(() => (topOnBlur ? () => toTop(false) : undefined), [topOnBlur, toTop]));
+  return (
+    <>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      <BackToTopButton visible={shown} onPress={() => toTop(true)} />
+    </>
   );
 }
 

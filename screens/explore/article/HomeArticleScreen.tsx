@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/BackToTop';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';
@@ -26,7 +26,6 @@ const EMPTY: ArticlePage = { title: '', body: '' };
 export function HomeArticleScreen({ navigation, route }: Props) {
   const articles = useAppSelector((s) => s.content.articles);
   const [page, setPage] = useState<ArticlePage>(EMPTY);
-  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
 
   const latest = useRef(articles);
   useLayoutEffect(() => {
@@ -57,14 +56,7 @@ export function HomeArticleScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-HomeArticle">
-      <ScrollView
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="article-scroll"
-      >
+      <PageScroll contentContainerStyle={styles.content} testID="article-scroll">
         {page.picture ? (
           <Image testID="article-picture" source={{ uri: page.picture }} resizeMode="cover" style={styles.picture} />
         ) : (
@@ -76,9 +68,8 @@ export function HomeArticleScreen({ navigation, route }: Props) {
           </Text>
           <HtmlView html={page.body} tagsStyles={TAG_STYLES} contentWidth={0.9 * W} />
         </View>
-      </ScrollView>
+      </PageScroll>
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
-      <BackToTopButton visible={shown} onPress={() => toTop(true)} />
     </View>
   );
 }

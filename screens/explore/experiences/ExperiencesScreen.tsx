@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent } from '../../../navigation/analytics';
 import type { MerchantsStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/BackToTop';
 import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { ExperienceCard } from './ExperienceCard';
@@ -22,10 +21,6 @@ const NONE: ContentItem[] = [];
 export function ExperiencesScreen({ navigation }: Props) {
   const offers = useAppSelector((s) => s.content.veduvozivo) ?? NONE;
   const t = useDictionary();
-  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
-
-  // Back from an offer, the list starts at its top again.
-  useFocusEffect(useCallback(() => () => toTop(false), [toTop]));
 
   const open = useCallback(
     (offer: ContentItem) => {
@@ -37,14 +32,8 @@ export function ExperiencesScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-Experiences">
-      <ScrollView
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="experiences-scroll"
-      >
+      {/* Back from an offer, the list starts at its top again. */}
+      <PageScroll contentContainerStyle={styles.content} testID="experiences-scroll" topOnBlur>
         <View style={styles.band} />
         {offers.length > 0 ? (
           <>
@@ -60,9 +49,8 @@ export function ExperiencesScreen({ navigation }: Props) {
             {t.experiences_no_experience}
           </Text>
         )}
-      </ScrollView>
+      </PageScroll>
       <AppHeader navigation={navigation} noTitle arrowBackBlue />
-      <BackToTopButton visible={shown} onPress={() => toTop(true)} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent } from '../../../navigation/analytics';
 import type { MerchantsStackParamList } from '../../../navigation/types';
@@ -8,7 +8,7 @@ import { contentActions, useAppDispatch, useAppSelector, useDictionary } from '.
 import { sameId } from '../../../store/prepare';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHeader';
-import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/BackToTop';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { openLink } from '../../../ui/openLink';
 import { pageRoot } from '../../../ui/pageRoot';
@@ -38,7 +38,6 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
   const t = useDictionary();
   const [offer, setOffer] = useState<ContentItem | null>(null);
   const [favorite, setFavorite] = useState(false);
-  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
 
   const latest = useRef({ offers, favorites });
   useLayoutEffect(() => {
@@ -89,14 +88,7 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
   const extra = offer?.extra_fields;
   return (
     <View style={styles.screen} testID="screen-SingleExperience">
-      <ScrollView
-        ref={scrollRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="experience-scroll"
-      >
+      <PageScroll contentContainerStyle={styles.content} testID="experience-scroll">
         {offer?.img_preview ? (
           <Image testID="experience-picture" source={{ uri: offer.img_preview }} resizeMode="cover" style={styles.picture} />
         ) : (
@@ -135,9 +127,8 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
           </Pressable>
           <Text style={styles.holders}>{t.single_experience_mc_holders}</Text>
         </View>
-      </ScrollView>
+      </PageScroll>
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
-      <BackToTopButton visible={shown} onPress={() => toTop(true)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { recordEvents } from '../../../../navigation/__tests__/helpers';
 import type { ContentItem } from '../../../../store';
@@ -62,9 +62,12 @@ describe('the list', () => {
     expect(card.getByText('April - October')).toBeTruthy();
     expect(card.getByText('Gastronomy')).toBeTruthy();
 
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByTestId('experience-2150'));
     expect(recorder.events).toEqual(['click:VeduvozivoExperience Cooking class  in Crete']);
     expect(await screen.findByTestId('stub-SingleExperience')).toHaveTextContent(/"experience":\{"id":2150/);
+    // Left for the offer, the list is back at its top for the return.
+    expect(toTop).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 });
 
