@@ -121,6 +121,9 @@ export function HomeScreen({ navigation }: Props) {
     },
   });
   const { rebuildSuggestions, reset: resetSearchField } = search;
+  // The area and tag lists are not part of the start-up gate and may land
+  // after the first focus: take them up when they do.
+  useEffect(() => rebuildSuggestions(areas, tags), [areas, tags, rebuildSuggestions]);
 
   useEffect(() => {
     let live = true;

@@ -71,6 +71,15 @@ describe('the suggestions', () => {
     type('');
     expect(screen.queryByTestId('home-suggestions')).toBeNull();
   });
+
+  test('tags that arrive while Home is shown are offered at once', async () => {
+    const store = await showHome();
+    await act(async () => {
+      store.dispatch(contentActions.setTags(['Carnival']));
+    });
+    type('carn');
+    expect(within(screen.getByTestId('home-suggestions')).getByText('Carnival')).toBeTruthy();
+  });
 });
 
 describe('a tag search', () => {
