@@ -37,7 +37,7 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="SingleHomeItem" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HomeStack.Screen name="HomeArticle" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="HomeArticle" getComponent={() => require('../screens/explore/article/HomeArticleScreen').HomeArticleScreen} options={pushed} />
       <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
@@ -71,9 +71,9 @@ function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
       <MerchantsStack.Screen name="Merchants" component={PlaceholderScreen} />
-      <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
       <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
@@ -95,7 +95,7 @@ function HealthStackNavigator() {
       <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
       <HealthStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
     </HealthStack.Navigator>
   );
 }
@@ -117,7 +117,7 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
       <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
