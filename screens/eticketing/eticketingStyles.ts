@@ -17,7 +17,7 @@ export const eticketingStyles = StyleSheet.create({
   wordmarkBottom: { fontFamily: FONT_FAMILY.bodoniRoman, fontSize: 1.5 * FONT.huge, includeFontPadding: false },
   subtitle: { fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.xxlarge, includeFontPadding: false },
   subtitleFirst: { color: COLOR.blue_light7 },
-  headerStrip: { width: W, alignItems: 'center', overflow: 'hidden' },
+  headerStrip: { width: W, alignItems: 'center' },
   headerPicture: { ...StyleSheet.absoluteFill, width: W, opacity: 0.4 },
   headerTitle: { position: 'absolute', top: 0.07 * H },
   closeButton: { position: 'absolute', right: MARGIN.normal, zIndex: 5, padding: MARGIN.xsmall },
