@@ -123,11 +123,11 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/wallet/WalletScreen').WalletScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingHome" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="EticketingSearch" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="ETicketingSearchResults" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="ETicketingConfirm" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Purchase" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="EticketingHome" getComponent={() => require('../screens/eticketing/EticketingHomeScreen').EticketingHomeScreen} options={pushed} />
+      <MoreStack.Screen name="EticketingSearch" getComponent={() => require('../screens/eticketing/EticketingSearchScreen').EticketingSearchScreen} options={pushed} />
+      <MoreStack.Screen name="ETicketingSearchResults" getComponent={() => require('../screens/eticketing/EticketingResultsScreen').EticketingResultsScreen} options={pushed} />
+      <MoreStack.Screen name="ETicketingConfirm" getComponent={() => require('../screens/eticketing/EticketingConfirmScreen').EticketingConfirmScreen} options={pushed} />
+      <MoreStack.Screen name="Purchase" getComponent={() => require('../screens/eticketing/PurchaseScreen').PurchaseScreen} options={pushed} />
       <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
       <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />

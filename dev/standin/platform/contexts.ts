@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
 import type { ServiceContext } from '../services';
+import { readSeedAccounts } from './accounts';
 import { createState, serviceState, type StandinState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
@@ -53,14 +54,35 @@ export interface ContextRecords {
   extraContent: Record<string, unknown>[];
 }
 
+// Accounts that start with a profile (metadata, saved cards) have it from the first request.
+function seededRecords(): Pick<ContextRecords, 'profiles' | 'cards'> {
+  const profiles: ContextRecords['profiles'] = {};
+  const cards: ContextRecords['cards'] = {};
+  for (const account of readSeedAccounts()) {
+    if (account.metadata === undefined && account.cards === undefined) continue;
+    const name = account.name ?? '';
+    profiles[account.uuid] = {
+      uuid: account.uuid,
+      firstname: name,
+      lastname: name,
+      email: account.email,
+      msisdn: '',
+      image_url: '',
+      optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
+      metadata: { ...(account.metadata ?? {}) },
+    };
+    cards[account.uuid] = (account.cards ?? []).map((card) => ({ ...card }) as unknown as StoredCard);
+  }
+  return { profiles, cards };
+}
+
 // Used when an endpoint does not pass its service context (a quick local call).
 let fallbackState: StandinState | undefined;
 
 export function contextRecords(state?: StandinState): ContextRecords {
   const target = state ?? (fallbackState ??= createState());
   return serviceState<ContextRecords>(target, 'platform-contexts', () => ({
-    profiles: {},
-    cards: {},
+    ...seededRecords(),
     favourites: {},
     contacts: [],
     sessions: [],
