@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../app/softInput';
@@ -8,7 +10,7 @@ import { SETTINGS } from '../../../constants/settings';
 import { sendEvent } from '../../../navigation/analytics';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
-import { AppHeader } from '../../../ui/components/AppHeader';
+import { AppHeader, headerStripHeight } from '../../../ui/components/AppHeader';
 import { DropdownPicker } from '../../../ui/components/DropdownPicker';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { type AnniversaryCategory, pointOfInterestCategories, requestCategories } from '../api/client';
@@ -39,6 +41,7 @@ export function revolutionMapBannerUrl(timestamp: number): string {
 export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'RevolutionParentScreen'>) {
   const t = useDictionary();
   const { height } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const content1821 = useAppSelector((s) => s.content.content1821);
   const appInfo = useAppSelector((s) => s.content.appInfo1821);
   const googleApiAvailability = useAppSelector((s) => s.content.googleApiAvailability);
@@ -149,6 +152,8 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
   return (
     <View style={styles.screen} testID="screen-RevolutionParentScreen">
       <AppHeader navigation={navigation} showX />
+      {/* The branded header floats over the screen's top. */}
+      <View style={{ height: headerStripHeight(height, topInset) }} />
       <View style={styles.picker} testID="poi-picker">
         <DropdownPicker<PickerItem>
           revolutionDropdown

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
@@ -8,7 +8,7 @@ import { isRecord } from '../../../sdk/helpers';
 import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { WebPage } from '../../../ui/components/WebPage';
-import { COLOR } from '../../../ui/tokens';
+import { COLOR, MARGIN } from '../../../ui/tokens';
 import { quizAddress } from './quizAddress';
 import { isCampaignPageAllowed } from './quizHost';
 
@@ -25,6 +25,7 @@ export function QuizWebviewScreen({ navigation, route }: HomeStackScreenProps<'Q
   const appInfo = useAppSelector((s) => s.content.appInfo1821);
   const inbox1821 = useAppSelector((s) => s.content.inbox1821);
   const profile = useAppSelector((s) => s.profile.profile);
+  const { height } = useWindowDimensions();
   const [uri, setUri] = useState<string | null>(null);
   const [timestamp] = useState(() => Math.random());
   const latest = useRef({ appInfo, inbox1821, profile, params: route.params });
@@ -64,6 +65,8 @@ export function QuizWebviewScreen({ navigation, route }: HomeStackScreenProps<'Q
   return (
     <View style={styles.screen} testID="screen-QuizWebview">
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
+      {/* The back arrow floats; the page starts under it. */}
+      <View style={{ height: 2 * MARGIN.smallVertical + 0.03 * height }} />
       {uri !== null && <WebPage uri={uri} showLoading style={styles.page} testID="quiz-page" />}
     </View>
   );
