@@ -24,7 +24,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await list.getByTestId('poi-item-18201').waitFor({ timeout: 30000 });
   await list.getByTestId('poi-map-banner').waitFor();
   // Sorted nearest first once the position is in: no distance first, then Tripolitsa at 0.0 km.
-  await list.getByTestId('poi-distance-18201').getByText('0.0 km').waitFor({ timeout: 15000 });
+  await list.getByTestId('poi-item-18201-distance').getByText('0.0 km').waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${outDir}/points.png` });
 
   await list.getByTestId('poi-search').fill('Ναυαρ');

@@ -122,11 +122,11 @@ describe('points of interest', () => {
     await open();
     await screen.findByTestId('poi-item-1');
     expect(screen.queryByTestId('poi-item-3')).toBeNull();
-    const order = () => screen.getAllByTestId(/^poi-item-/).map((n) => n.props.testID);
+    const order = () => screen.getAllByTestId(/^poi-item-\d+$/).map((n) => n.props.testID);
     expect(order()).toEqual(['poi-item-1', 'poi-item-2']);
     await act(async () => arrive({ latitude: 38.03, longitude: 22.08 }));
     expect(order()).toEqual(['poi-item-2', 'poi-item-1']);
-    expect(screen.getByTestId('poi-distance-2')).toHaveTextContent('0.5 χμ');
+    expect(screen.getByTestId('poi-item-2-distance')).toHaveTextContent('0.5 χμ');
     // The sorted list asks for no new position.
     expect(fix.mock.calls.length).toBeLessThanOrEqual(2);
   });

@@ -25,8 +25,8 @@ import {
   searchPoints,
   sortByDistance,
   suggestionsFor,
-} from './poiList';
-import { RevolutionPoiItem } from './RevolutionPoiItem';
+} from '../items';
+import { ItemCard } from '../ItemCard';
 
 const searchIcon = require('../../../src/assets/images/search.png');
 const clearIcon = require('../../../src/assets/images/close_button_grey2.png');
@@ -218,10 +218,12 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
                 <Image source={{ uri: revolutionMapBannerUrl(timestamp) }} resizeMode="cover" style={styles.banner} />
               </Pressable>
             ) : (
-              <RevolutionPoiItem
-                point={item.point}
+              <ItemCard
+                item={item.point}
                 pickerItems={pickerItems}
                 height={cardHeight}
+                nameLines={2}
+                testID={`poi-item-${String(item.point.id ?? '')}`}
                 onPress={() => {
                   sendEvent(`click:RevolutionEvent_${item.point.name ?? ''}_${String(item.point.id ?? '')}`, false);
                   navigation.navigate('RevolutionEvent', { item: item.point as never });

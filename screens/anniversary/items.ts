@@ -1,7 +1,7 @@
-// The points-of-interest list's rules, kept apart from the screen so they can
-// be checked on their own.
-import { getDistanceFromLatLonInKm, isRecord } from '../../../sdk/helpers';
-import type { AnniversaryCategory } from '../api/client';
+// The anniversary lists' rules (points of interest and heroes), kept apart
+// from the screens so they can be checked on their own.
+import { getDistanceFromLatLonInKm, isRecord } from '../../sdk/helpers';
+import type { AnniversaryCategory } from './api/client';
 
 export const ALL = 'Όλα';
 

@@ -1,4 +1,4 @@
-import { en, el_GR } from '../../../../translations';
+import { en, el_GR } from '../../../translations';
 import {
   ALL,
   buildPickerItems,
@@ -12,7 +12,7 @@ import {
   sortByDistance,
   suggestionsFor,
   type Point,
-} from '../poiList';
+} from '../items';
 
 const categories = [
   { uuid: 'a', name: 'CASTLE', multilingual_name: 'Κάστρο' },
