@@ -19,6 +19,8 @@ export interface AnniversaryItem {
   img_preview?: string;
   category_name?: string;
   extra_fields?: { location?: { latitude?: unknown; longitude?: unknown }; parent_category?: string; [key: string]: unknown };
+  tags?: unknown;
+  description?: string;
   [key: string]: unknown;
 }
 
@@ -139,17 +141,21 @@ export function categoryLabel(point: Point, items: readonly PickerItem[]): strin
   return items.find((i) => i.multilingual_name === point.category_name)?.name;
 }
 
-/** The number of picture addresses in `img` (a list or the JSON text of one); 1 otherwise. */
-export function photoCount(img: unknown): number {
-  let list = img;
-  if (typeof img === 'string') {
-    try {
-      list = JSON.parse(img);
-    } catch {
-      list = undefined;
-    }
+/** `img` as a list: the list itself or the JSON text of one; null for anything else. */
+function imgList(img: unknown): unknown[] | null {
+  if (Array.isArray(img)) return img;
+  if (typeof img !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(img);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
   }
-  return Array.isArray(list) ? list.length : 1;
+}
+
+/** The number of picture addresses in `img`; 1 when it holds no list. */
+export function photoCount(img: unknown): number {
+  return imgList(img)?.length ?? 1;
 }
 
 export interface LabelTexts {
@@ -175,4 +181,54 @@ export function labelColor(parent: string | undefined, t: LabelTexts): string {
     [t.merchants_picker_events, 'skyblue4'],
   ];
   return table.find(([text]) => text === parent)?.[1] ?? 'blue_purple';
+}
+
+/** The picture list of an item's `img`; anything that is not a list gives none. */
+export function pictureList(img: unknown): string[] {
+  return (imgList(img) ?? []).filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** For each of the item's tags in order, the first anniversary item of that name. */
+export function relatedItems(item: AnniversaryItem, content: readonly unknown[] | null | undefined): AnniversaryItem[] {
+  const tags = Array.isArray(item.tags) ? item.tags : [];
+  const all = (Array.isArray(content) ? content : []).filter(isRecord) as AnniversaryItem[];
+  const related: AnniversaryItem[] = [];
+  for (const tag of tags) {
+    if (!isRecord(tag)) continue;
+    const wanted = fold(tag.name);
+    const found = all.find((candidate) => fold(candidate.name) === wanted);
+    if (found) related.push(found);
+  }
+  return related;
+}
+
+/** A picture's address with the screen's timestamp; an address that has a query takes it after "&". */
+export function pictureAddress(address: string, timestamp: number): string {
+  return `${address}${address.includes('?') ? '&' : '?'}timestamp=${timestamp}`;
+}
+
+/** A linked item counts as a point of interest when its category is one of theirs; otherwise as a hero. */
+export function isPointOfInterest(item: AnniversaryItem, poiCategories: readonly AnniversaryCategory[]): boolean {
+  const key = fold(item.category_name);
+  return poiCategories.some((category) => isRecord(category) && fold(category.name) === key);
+}
+
+/** The item a link names: ids are compared as text. */
+export function itemById(content: readonly unknown[] | null | undefined, id: unknown): AnniversaryItem | undefined {
+  if (id === undefined || id === null) return undefined;
+  return (Array.isArray(content) ? content : []).find(
+    (entry): entry is AnniversaryItem => isRecord(entry) && String(entry.id) === String(id),
+  );
+}
+
+export interface ItemDetail {
+  item: AnniversaryItem;
+  isHero: boolean;
+  pictures: string[];
+  related: AnniversaryItem[];
+}
+
+/** What the detail screen shows for an item: built from that item alone, nothing carried over. */
+export function itemDetail(item: AnniversaryItem, isHero: boolean, content: readonly unknown[] | null | undefined): ItemDetail {
+  return { item, isHero, pictures: pictureList(item.img), related: relatedItems(item, content) };
 }

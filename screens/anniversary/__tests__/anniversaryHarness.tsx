@@ -28,15 +28,19 @@ export async function anniversaryStore(patch: { inbox?: unknown[]; content?: unk
 }
 
 /** One screen first in a stack, with stubs for the routes it opens. */
-export function renderInStack(store: AppStore, name: string, screen: ComponentType<never>, params?: object, stubs: string[] = []) {
+export function renderInStack(store: AppStore, name: string, screen: ComponentType<never>, params?: object, stubs: (string | [string, ComponentType<never>])[] = []) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
-          {stubs.map((stub) => (
-            <Stack.Screen key={stub} name={stub} component={Stub} />
-          ))}
+          {stubs.map((stub) =>
+            typeof stub === 'string' ? (
+              <Stack.Screen key={stub} name={stub} component={Stub} />
+            ) : (
+              <Stack.Screen key={stub[0]} name={stub[0]} component={stub[1] as ComponentType} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

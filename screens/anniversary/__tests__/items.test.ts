@@ -2,6 +2,12 @@ import { en, el_GR } from '../../../translations';
 import {
   ALL,
   buildPickerItems,
+  isPointOfInterest,
+  itemById,
+  itemDetail,
+  pictureAddress,
+  pictureList,
+  relatedItems,
   categoryLabel,
   labelColor,
   photoCount,
@@ -122,4 +128,58 @@ test.each([
 ])('label colour for %s', (parent, color) => {
   const t = parent === el_GR.merchants_picker_fun ? el_GR : en;
   expect(labelColor(parent, t)).toBe(parent === el_GR.merchants_picker_fun ? 'green' : color);
+});
+
+describe('the item detail', () => {
+  const all = [
+    { id: '10', name: 'Κολοκοτρώνης', img_preview: 'k.png', tags: [{ name: ' βαλτέτσι ' }, { name: 'Πουθενά' }, { name: 'Τρίπολη' }] },
+    { id: 11, name: 'Βαλτέτσι', img_preview: 'v.png', category_name: 'BATTLES', img: '["a","b","c"]' },
+    { id: 12, name: 'Τρίπολη', category_name: ' battles ' },
+    { id: 13, name: 'Βαλτέτσι', img_preview: 'second.png' },
+  ];
+
+  test('related items: the first item of each tag name, in tag order; unknown tags add nothing', () => {
+    expect(relatedItems(all[0], all).map((r) => r.id)).toEqual([11, 12]);
+  });
+
+  test.each([
+    ['["a","b"]', ['a', 'b']],
+    [['x'], ['x']],
+    ['{"a":1}', []],
+    ['not json', []],
+    [undefined, []],
+  ])('pictures of %j', (img, pictures) => {
+    expect(pictureList(img)).toEqual(pictures);
+  });
+
+  test.each([
+    ['https://h/p.png', 'https://h/p.png?timestamp=0.5'],
+    ['https://h/p.png?v=2', 'https://h/p.png?v=2&timestamp=0.5'],
+  ])('picture address %s', (address, expected) => {
+    expect(pictureAddress(address, 0.5)).toBe(expected);
+  });
+
+  test('a linked item is a point of interest when its category is one of theirs, folded on both sides', () => {
+    const poi = [{ uuid: 'b', name: 'Battles ' }];
+    expect(isPointOfInterest(all[2], poi as never)).toBe(true);
+    expect(isPointOfInterest(all[0], poi as never)).toBe(false);
+    expect(isPointOfInterest(all[2], [])).toBe(false);
+  });
+
+  test.each([
+    ['10', '10'],
+    [10, '10'],
+    ['11', 11],
+    ['99', undefined],
+    [undefined, undefined],
+  ])('link id %j finds %j (compared as text)', (id, found) => {
+    expect(itemById(all, id)?.id).toBe(found);
+  });
+
+  test('each item starts from itself alone: nothing carries over from the one before', () => {
+    const first = itemDetail(all[1], false, all);
+    expect(first.pictures).toEqual(['a', 'b', 'c']);
+    const next = itemDetail({ id: 14, name: 'Χωρίς εικόνες' }, true, all);
+    expect(next).toEqual({ item: { id: 14, name: 'Χωρίς εικόνες' }, isHero: true, pictures: [], related: [] });
+  });
 });
