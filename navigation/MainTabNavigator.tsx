@@ -57,12 +57,12 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="Anniversary1821" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionEvent" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="QuizWebview" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionParentScreen" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionHeroes" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionEvent" getComponent={() => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="QuizWebview" getComponent={() => require('../screens/anniversary/quiz/QuizWebviewScreen').QuizWebviewScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionParentScreen" getComponent={() => require('../screens/anniversary/pois/RevolutionPoiListScreen').RevolutionPoiListScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionHeroes" getComponent={() => require('../screens/anniversary/heroes/RevolutionHeroesScreen').RevolutionHeroesScreen} options={pushedNoBackGesture} />
     </HomeStack.Navigator>
   );
 }
