@@ -22,5 +22,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   // Config plugins are listed in app.json (expo install keeps that list).
-  plugins: [...(config.plugins ?? []), 'expo-apple-authentication'],
+  plugins: [
+    ...(config.plugins ?? []),
+    'expo-apple-authentication',
+    // The Google map's key on Android is a build setting, never written in the code.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.VOYARA_GOOGLE_MAPS_ANDROID_KEY }],
+  ],
 });

@@ -165,3 +165,28 @@ jest.mock('@hmscore/react-native-hms-location', () => {
 });
 // The installed app's version and package name; tests may reassign them.
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0', applicationId: 'gr.voyara.app' }));
+
+// Maps: both kits as plain views carrying their props; the camera methods are
+// mocks that tests can read through the map's ref.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn() }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'maps-view' });
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'maps-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const HMSMap = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ setBounds: jest.fn(), setCoordinates: jest.fn() }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'hms-map' });
+  });
+  HMSMap.displayName = 'HMSMap';
+  const HMSMarker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'hms-marker' });
+  return { __esModule: true, default: HMSMap, HMSMarker };
+});

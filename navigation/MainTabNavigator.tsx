@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HomeScreen } from '../screens/explore/HomeScreen';
+import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight, stackOptions } from './stackOptions';
@@ -103,7 +104,7 @@ function HealthStackNavigator() {
 function MapStackNavigator() {
   return (
     <MapStack.Navigator initialRouteName="Map" screenOptions={stackOptions}>
-      <MapStack.Screen name="Map" component={PlaceholderScreen} />
+      <MapStack.Screen name="Map" component={MapScreen} />
     </MapStack.Navigator>
   );
 }

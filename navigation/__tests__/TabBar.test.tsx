@@ -87,7 +87,7 @@ describe('tab bar visibility', () => {
     navigate('Tab2');
     await screen.findByTestId('placeholder-Merchants');
     fireEvent.press(item(3));
-    await screen.findByTestId('placeholder-Map');
+    await screen.findByTestId('screen-Map');
     expect(selected()).toEqual([3]);
     fireEvent.press(item(0));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Notifications');
@@ -124,7 +124,7 @@ describe('screens registered in several stacks open in the tab they were reached
   ])('%s → %s', async (tab, route) => {
     await openTabs();
     navigate(tab, { screen: route });
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(new RegExp(`^(placeholder|screen)-${route}$`));
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
   });
