@@ -1,6 +1,7 @@
 import { splitContent } from '../../app/contentSplit';
 import { SETTINGS } from '../../constants/settings';
 import { filterRows, placesOnMap, toMapPins } from '../../screens/explore/map/mapPlaces';
+import { hospitalPins, searchHospitals } from '../../screens/health/hospitals/hospitals';
 import { fetchCategoryDisplayList } from '../../screens/explore/categoryDisplay';
 import type { ContextResult } from '../../sdk/microapps/types';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';
@@ -50,4 +51,12 @@ test.each([
   expect(pins).toHaveLength(places.length);
   const nodes = createClusterIndex(pins, 30).nodes(DEFAULT_REGION, 412);
   expect(nodes.some((n) => n.kind === 'cluster')).toBe(true);
+});
+
+test.each(['en', 'el'])('hospitals in %s: every seeded one is on both kits\' maps and found by name', async (language) => {
+  const { hospitals } = splitContent(await content(language));
+  const seeded = hospitals.filter((h) => Number(h.id) >= 2900 && Number(h.id) < 3000);
+  expect(seeded.length).toBeGreaterThan(5);
+  for (const kit of ['google', 'hms'] as const) expect(hospitalPins(seeded, kit)).toHaveLength(seeded.length);
+  expect(searchHospitals(hospitals, language === 'en' ? 'sotir' : 'ΣΩΤΗΡ').map((h) => h.id)).toEqual([2901]);
 });

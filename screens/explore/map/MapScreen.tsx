@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
@@ -8,18 +8,10 @@ import { setSoftInputMode } from '../../../app/softInput';
 import type { MapStackScreenProps } from '../../../navigation/types';
 import { contentActions, useAppDispatch, useAppSelector, useDictionary, type ContentItem } from '../../../store';
 import { MessageModal } from '../../../ui/components/MessageModal';
-import { ClusterMap } from '../../../ui/map/ClusterMap';
-import {
-  type CameraMove,
-  DEFAULT_REGION,
-  fallbackMove,
-  framePointsMove,
-  frameUserMove,
-  HMS_OPENING_ZOOM,
-  nearestTo,
-  runCameraMove,
-} from '../../../ui/map/framing';
-import type { LatLng, MapCamera, MapKit, MapPin } from '../../../ui/map/types';
+import { fallbackMove, framePointsMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
+import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
+import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { useMapCamera } from '../../../ui/map/useMapCamera';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { fetchCategoryDisplayList } from '../categoryDisplay';
 import { MapFilterModal } from './MapFilterModal';
@@ -68,7 +60,6 @@ export function MapScreen({ navigation }: Props) {
   const [filterOpen, setFilterOpen] = useState(false);
   const [selected, setSelected] = useState<ContentItem | null>(null);
   const [noResultsOpen, setNoResultsOpen] = useState(false);
-  const camera = useRef<MapCamera>(null);
 
   // Position fixes and timers answer later: they read the screen as it is then.
   const latest = useRef({ content, located, userPosition, allPins, category, searchText });
@@ -76,35 +67,7 @@ export function MapScreen({ navigation }: Props) {
     latest.current = { content, located, userPosition, allPins, category, searchText };
   });
 
-  const pending = useRef(new Set<() => void>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const cancel of timers) cancel();
-      timers.clear();
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(cancel);
-      run();
-    }, ms);
-    const cancel = () => clearTimeout(timer);
-    pending.current.add(cancel);
-  }, []);
-  const moveCamera = useCallback((plan: CameraMove | null) => {
-    if (!plan) return;
-    const cancel = runCameraMove(() => camera.current, plan);
-    if (plan.delayMs > 0) pending.current.add(cancel);
-  }, []);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { camera, moveCamera, later, isMounted } = useMapCamera();
 
   useFocusEffect(
     useCallback(() => {
@@ -112,7 +75,7 @@ export function MapScreen({ navigation }: Props) {
       const pins = placesOnMap(latest.current.content);
       setAllPins(pins);
       fixPosition('check-and-ask', kit === 'google').then((position) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (position) {
           setLocated(true);
           setUserPosition(position);
@@ -134,7 +97,7 @@ export function MapScreen({ navigation }: Props) {
           navigation.reset({ index: 0, routes: [{ name: 'Map' }] });
         }
       };
-    }, [kit, moveCamera, navigation]),
+    }, [isMounted, kit, moveCamera, navigation]),
   );
 
   useEffect(() => {
@@ -206,33 +169,18 @@ export function MapScreen({ navigation }: Props) {
     if (selected && selected.id !== undefined && selected.id !== null) contentActions.setFavorite(selected)(dispatch);
   };
 
-  // The map fills what the tab bar leaves of the window.
-  const [mapSize, setMapSize] = useState<{ width: number; height: number } | null>(null);
   const barTop = topInset > 0 ? topInset + H * 0.01 : H * 0.03;
 
   return (
-    <View
-      style={styles.screen}
+    <MapScreenFrame
       testID="screen-Map"
-      onLayout={(e) => setMapSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-      onStartShouldSetResponderCapture={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
+      mapTestID="map-view"
+      camera={camera}
+      kit={kit}
+      pins={pins}
+      showsUserLocation={located}
+      onPinPress={openCard}
     >
-      <ClusterMap
-        ref={camera}
-        kit={kit}
-        pins={pins}
-        initialRegion={DEFAULT_REGION}
-        initialZoom={HMS_OPENING_ZOOM}
-        showsUserLocation={located}
-        clusterRadius={30}
-        width={mapSize?.width ?? W}
-        height={mapSize?.height ?? H}
-        onPinPress={openCard}
-        testID="map-view"
-      />
       <View style={[styles.searchBar, { top: barTop, width: W * 0.9, left: W * 0.05 }]}>
         <Image source={pictures.search} style={styles.searchIcon} />
         <TextInput
@@ -294,12 +242,11 @@ export function MapScreen({ navigation }: Props) {
         onBackButtonPress={() => setNoResultsOpen(false)}
         onBackdropPress={() => setNoResultsOpen(false)}
       />
-    </View>
+    </MapScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white, overflow: 'hidden' },
   searchBar: {
     position: 'absolute',
     flexDirection: 'row',

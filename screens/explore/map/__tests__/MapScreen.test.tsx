@@ -10,9 +10,9 @@ import { memoryStorage } from '../../../../sdk/device';
 import { contentActions, type ContentItem } from '../../../../store';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
 import { MapScreen } from '../MapScreen';
-import { cameraCalls, mapProps } from './fakeMap';
+import { cameraCalls, mapProps } from '../../../../ui/map/__tests__/fakeMap';
 
-jest.mock('../../../../ui/map/ClusterMap', () => jest.requireActual('./fakeMap'));
+jest.mock('../../../../ui/map/ClusterMap', () => jest.requireActual('../../../../ui/map/__tests__/fakeMap'));
 jest.mock('../../../../app/location/fixPosition', () => ({ fixPosition: jest.fn() }));
 jest.mock('../../../../app/softInput', () => ({ setSoftInputMode: jest.fn() }));
 

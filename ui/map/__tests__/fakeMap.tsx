@@ -4,7 +4,7 @@
 import { forwardRef, useImperativeHandle, type ForwardedRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ClusterMapProps, MapCamera } from '../../../../ui/map/types';
+import type { ClusterMapProps, MapCamera } from '../types';
 
 export const cameraCalls: [keyof MapCamera, ...unknown[]][] = [];
 export const mapProps: { last?: ClusterMapProps<unknown> } = {};
