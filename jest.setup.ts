@@ -175,3 +175,28 @@ jest.mock('expo-file-system/legacy', () => {
     }),
   };
 });
+
+// Maps: both kits as plain views carrying their props; the camera methods are
+// mocks that tests can read through the map's ref.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn() }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'maps-view' });
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'maps-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const HMSMap = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ setBounds: jest.fn(), setCoordinates: jest.fn() }));
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'hms-map' });
+  });
+  HMSMap.displayName = 'HMSMap';
+  const HMSMarker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'hms-marker' });
+  return { __esModule: true, default: HMSMap, HMSMarker };
+});

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HomeScreen } from '../screens/explore/HomeScreen';
+import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight, stackOptions } from './stackOptions';
@@ -56,7 +57,7 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="TravelCompanion" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
       <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionEvent" getComponent={() => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen} options={pushedNoBackGesture} />
@@ -76,7 +77,7 @@ function MerchantsStackNavigator() {
       <MerchantsStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
       <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
     </MerchantsStack.Navigator>
   );
 }
@@ -88,10 +89,10 @@ function HealthStackNavigator() {
       <HealthStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
       <HealthStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
       <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="Hospitals" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="Hospitals" getComponent={() => require('../screens/health/hospitals/HospitalsScreen').HospitalsScreen} options={pushed} />
       <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
-      <HealthStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
       <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
       <HealthStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
@@ -103,7 +104,7 @@ function HealthStackNavigator() {
 function MapStackNavigator() {
   return (
     <MapStack.Navigator initialRouteName="Map" screenOptions={stackOptions}>
-      <MapStack.Screen name="Map" component={PlaceholderScreen} />
+      <MapStack.Screen name="Map" component={MapScreen} />
     </MapStack.Navigator>
   );
 }
@@ -121,7 +122,7 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
-      <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
       <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/wallet/WalletScreen').WalletScreen} options={pushed} />
       <MoreStack.Screen name="EticketingHome" getComponent={() => require('../screens/eticketing/EticketingHomeScreen').EticketingHomeScreen} options={pushed} />
       <MoreStack.Screen name="EticketingSearch" getComponent={() => require('../screens/eticketing/EticketingSearchScreen').EticketingSearchScreen} options={pushed} />

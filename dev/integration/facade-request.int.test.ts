@@ -22,11 +22,11 @@ interface Sent {
 
 const SEED = path.join(__dirname, '..', 'standin', 'seed');
 const seed = (file: string, contentUrl: string) => JSON.parse(readFileSync(path.join(SEED, file), 'utf8').split('{{CONTENT}}').join(contentUrl));
-/** A list seed with the per-screen lists of its `.d` folder. */
+/** A list seed as the stand-in serves it: the file, then the lists of its `.d` folder. */
 const seedList = (file: string): unknown[] => {
   const dir = path.join(SEED, file.replace(/\.json$/, '.d'));
-  const extra = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => seed(path.join(path.basename(dir), f), '')) : [];
-  return [...seed(file, ''), ...extra.flat()];
+  const extra = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.json')).flatMap((name) => seed(path.join(path.basename(dir), name), '')) : [];
+  return [...seed(file, ''), ...extra];
 };
 
 /** The SDK on the stand-in, with every request seen at the fetch seam. */

@@ -87,7 +87,7 @@ describe('tab bar visibility', () => {
     navigate('Tab2');
     await screen.findByTestId('placeholder-Merchants');
     fireEvent.press(item(3));
-    await screen.findByTestId('placeholder-Map');
+    await screen.findByTestId('screen-Map');
     expect(selected()).toEqual([3]);
     fireEvent.press(item(0));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Notifications');

@@ -1,0 +1,80 @@
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Dictionary } from '../../../translations';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
+import type { FilterRow } from './mapPlaces';
+
+const { width: W, height: H } = Dimensions.get('window');
+const closeGrey = require('../../../src/assets/images/close_button_grey2.png');
+
+export interface MapFilterModalProps {
+  modalVisible: boolean;
+  parentHideModal(): void;
+  clearAll(): void;
+  locale: Dictionary;
+  filterCategories: readonly FilterRow[];
+  handleMerchantCategory(searchParam: string): void;
+}
+
+/** The "Show only:" sheet: one row per visible category with its pin count. */
+export function MapFilterModal({ modalVisible, parentHideModal, clearAll, locale, filterCategories, handleMerchantCategory }: MapFilterModalProps) {
+  return (
+    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={parentHideModal}>
+      <View style={styles.root} testID="map-filter-modal">
+        <Pressable style={styles.backdrop} onPress={parentHideModal} testID="map-filter-backdrop" />
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{locale.map_modal_title}</Text>
+            <Pressable onPress={parentHideModal} accessibilityRole="button" testID="map-filter-close" hitSlop={10}>
+              <Image source={closeGrey} style={styles.close} />
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+          <ScrollView style={{ maxHeight: H * 0.6 }}>
+            {filterCategories
+              .filter((row) => row.visible === true)
+              .map((row) => (
+                <Pressable
+                  key={`${row.id}-${row.searchParam}`}
+                  accessibilityRole="button"
+                  testID={`map-filter-${row.id}`}
+                  style={styles.row}
+                  onPress={() => handleMerchantCategory(row.searchParam)}
+                >
+                  <Image source={row.marker} resizeMode="contain" style={styles.icon} />
+                  <Text style={styles.name} numberOfLines={1}>
+                    {row.name}
+                  </Text>
+                  <Text style={styles.count}>{row.length}</Text>
+                </Pressable>
+              ))}
+          </ScrollView>
+          <Pressable onPress={clearAll} accessibilityRole="button" testID="map-filter-clear" style={styles.clear}>
+            <Text style={styles.title}>{locale.map_modal_clear}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLOR.black, opacity: 0.8 },
+  sheet: {
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: 10 + W * 0.015,
+    borderTopRightRadius: 10 + W * 0.015,
+    paddingHorizontal: MARGIN.small,
+    paddingBottom: MARGIN.normal,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: MARGIN.small },
+  title: { color: COLOR.blue_light, fontSize: FONT.large, fontFamily: FONT_FAMILY.poppinsMedium },
+  close: { width: 20, height: 20 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.gray2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: MARGIN.xsmall },
+  icon: { width: H * 0.07, height: H * 0.07 },
+  name: { flex: 1, marginLeft: MARGIN.small, color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
+  count: { color: COLOR.gray2, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
+  clear: { alignSelf: 'center', marginTop: MARGIN.small, padding: MARGIN.xsmall },
+});

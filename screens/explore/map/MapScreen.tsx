@@ -1,0 +1,271 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { fixPosition } from '../../../app/location/fixPosition';
+import { setSoftInputMode } from '../../../app/softInput';
+import type { MapStackScreenProps } from '../../../navigation/types';
+import { contentActions, useAppDispatch, useAppSelector, useDictionary, type ContentItem } from '../../../store';
+import { MessageModal } from '../../../ui/components/MessageModal';
+import { fallbackMove, framePointsMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
+import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
+import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { useMapCamera } from '../../../ui/map/useMapCamera';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
+import { fetchCategoryDisplayList } from '../categoryDisplay';
+import { MapFilterModal } from './MapFilterModal';
+import { MapPinCard } from './MapPinCard';
+import { areaSuggestions, byArea, byCategory, type FilterRow, filterRows, placesOnMap, toMapPins } from './mapPlaces';
+
+type Props = MapStackScreenProps<'Map'>;
+
+const NONE: ContentItem[] = [];
+const NO_AREAS: string[] = [];
+/** The HMS kit's paddings: the user with the nearest place, and filter results. */
+const HMS_LOCATE_PADDING = 500;
+const HMS_FILTER_PADDING = 1;
+/** The sheet closes before the no-results message opens over it. */
+const NO_RESULTS_DELAY_MS = 500;
+
+const pictures = {
+  search: require('../../../src/assets/images/map/search.png'),
+  options: require('../../../src/assets/images/map/options.png'),
+  clear: require('../../../src/assets/images/close_button_grey2.png'),
+};
+
+const locationOf = (item: ContentItem): LatLng | undefined => item.location;
+
+export function MapScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((s) => s.content.content) ?? NONE;
+  const favorites = useAppSelector((s) => s.content.favorites) ?? NONE;
+  const locale = useAppSelector((s) => s.content.locale);
+  const googleApiAvailability = useAppSelector((s) => s.content.googleApiAvailability);
+  const areas = useAppSelector((s) => s.content.areas) ?? NO_AREAS;
+  const t = useDictionary();
+  const { width: W, height: H } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  // A phone without Google services must never mount a Google map.
+  const [kit] = useState<MapKit>(() => (googleApiAvailability ? 'google' : 'hms'));
+  const [allPins, setAllPins] = useState<ContentItem[]>(() => placesOnMap(content));
+  const [shownPins, setShownPins] = useState<ContentItem[] | null>(null);
+  const [category, setCategory] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const [userPosition, setUserPosition] = useState<LatLng | null>(null);
+  const [located, setLocated] = useState(false);
+  const [rows, setRows] = useState<FilterRow[]>([]);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [selected, setSelected] = useState<ContentItem | null>(null);
+  const [noResultsOpen, setNoResultsOpen] = useState(false);
+
+  // Position fixes and timers answer later: they read the screen as it is then.
+  const latest = useRef({ content, located, userPosition, allPins, category, searchText });
+  useLayoutEffect(() => {
+    latest.current = { content, located, userPosition, allPins, category, searchText };
+  });
+
+  const { camera, moveCamera, later, isMounted } = useMapCamera();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (kit === 'hms') setSoftInputMode('pan');
+      const pins = placesOnMap(latest.current.content);
+      setAllPins(pins);
+      fixPosition('check-and-ask', kit === 'google').then((position) => {
+        if (!isMounted()) return;
+        if (position) {
+          setLocated(true);
+          setUserPosition(position);
+          const nearest = nearestTo(position, pins, locationOf);
+          moveCamera(frameUserMove(kit, position, nearest?.location ? [nearest.location] : [], HMS_LOCATE_PADDING));
+        } else {
+          setLocated(false);
+          moveCamera(fallbackMove(kit));
+        }
+      });
+      return () => {
+        setSearchText('');
+        setCategory('');
+        setSuggestions([]);
+        setShownPins(null);
+        if (kit === 'hms') {
+          setSoftInputMode('resize');
+          // The HMS map is made anew at the next visit.
+          navigation.reset({ index: 0, routes: [{ name: 'Map' }] });
+        }
+      };
+    }, [isMounted, kit, moveCamera, navigation]),
+  );
+
+  useEffect(() => {
+    let live = true;
+    fetchCategoryDisplayList().then((file) => {
+      if (!live || file === null) return;
+      const next = filterRows(file, locale, allPins);
+      if (next) setRows(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale, allPins]);
+
+  const filterByCategory = useCallback(
+    (chosen: string) => {
+      setFilterOpen(false);
+      if (chosen === '') {
+        setCategory('');
+        setSearchText('');
+        setSuggestions([]);
+        setShownPins(null);
+        return;
+      }
+      setCategory(chosen);
+      const now = latest.current;
+      const results = byCategory(now.allPins, chosen, now.searchText);
+      // A category without places shows none, never the pins of an earlier filter.
+      setShownPins(results);
+      if (results.length === 0) {
+        later(() => setNoResultsOpen(true), NO_RESULTS_DELAY_MS);
+      } else if (now.located && now.userPosition) {
+        moveCamera(frameUserMove(kit, now.userPosition, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING, false));
+      }
+    },
+    [kit, later, moveCamera],
+  );
+
+  const filterByArea = useCallback(
+    (area: string) => {
+      const now = latest.current;
+      const results = byArea(now.allPins, area, now.category);
+      setShownPins(results);
+      if (results.length === 0) {
+        setNoResultsOpen(true);
+      } else if (now.located) {
+        moveCamera(framePointsMove(kit, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING));
+      }
+    },
+    [kit, moveCamera],
+  );
+
+  const onType = (typed: string) => {
+    setSearchText(typed);
+    setSuggestions(areaSuggestions(areas, typed));
+  };
+  const chooseArea = (area: string) => {
+    setSearchText(area);
+    setSuggestions([]);
+    latest.current = { ...latest.current, searchText: area };
+    filterByArea(area);
+  };
+
+  const os = Platform.OS;
+  const pins = useMemo(() => toMapPins(shownPins ?? allPins, t, os, H * 0.065), [shownPins, allPins, t, os, H]);
+  const openCard = useCallback((pin: MapPin<ContentItem>) => setSelected(pin.item), []);
+  const isFavorite = !!selected && favorites.some((f) => f.id === selected.id);
+  const toggleFavorite = () => {
+    if (selected && selected.id !== undefined && selected.id !== null) contentActions.setFavorite(selected)(dispatch);
+  };
+
+  const barTop = topInset > 0 ? topInset + H * 0.01 : H * 0.03;
+
+  return (
+    <MapScreenFrame
+      testID="screen-Map"
+      mapTestID="map-view"
+      camera={camera}
+      kit={kit}
+      pins={pins}
+      showsUserLocation={located}
+      onPinPress={openCard}
+    >
+      <View style={[styles.searchBar, { top: barTop, width: W * 0.9, left: W * 0.05 }]}>
+        <Image source={pictures.search} style={styles.searchIcon} />
+        <TextInput
+          testID="map-search"
+          style={styles.searchInput}
+          value={searchText}
+          onChangeText={onType}
+          placeholder={t.button_search}
+          placeholderTextColor={COLOR.black_tr}
+          returnKeyType="search"
+        />
+        <Pressable testID="map-search-clear" accessibilityRole="button" onPress={() => filterByCategory('')} hitSlop={10}>
+          <Image source={pictures.clear} style={styles.clearIcon} />
+        </Pressable>
+      </View>
+      {suggestions.length > 0 ? (
+        <View style={[styles.suggestions, { top: barTop + H * 0.06, width: W * 0.88, left: W * 0.06, maxHeight: H * 0.25 }]}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {suggestions.map((area) => (
+              <Pressable key={area} accessibilityRole="button" testID={`map-area-${area}`} style={styles.suggestion} onPress={() => chooseArea(area)}>
+                <Text numberOfLines={1} style={styles.suggestionText}>
+                  {area}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <Pressable
+        testID="map-filter-open"
+        accessibilityRole="button"
+        onPress={() => setFilterOpen(true)}
+        style={[styles.options, { width: H * 0.06, height: H * 0.06, borderRadius: H * 0.03, bottom: H * 0.065, right: W * 0.05 }]}
+      >
+        <Image source={pictures.options} style={styles.optionsIcon} />
+      </Pressable>
+      <MapFilterModal
+        modalVisible={filterOpen}
+        parentHideModal={() => setFilterOpen(false)}
+        clearAll={() => filterByCategory('')}
+        locale={t}
+        filterCategories={rows}
+        handleMerchantCategory={filterByCategory}
+      />
+      <MapPinCard
+        modalVisible={selected !== null}
+        parentHideModal={() => setSelected(null)}
+        marker={selected}
+        isFavorite={isFavorite}
+        handleFavorite={toggleFavorite}
+      />
+      <MessageModal
+        modalVisible={noResultsOpen}
+        title={t.map_modal_empty}
+        subTitle=""
+        buttonText="OK"
+        buttonAction={() => setNoResultsOpen(false)}
+        xAction={() => setNoResultsOpen(false)}
+        onBackButtonPress={() => setNoResultsOpen(false)}
+        onBackdropPress={() => setNoResultsOpen(false)}
+      />
+    </MapScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.white,
+    borderRadius: 30,
+    paddingHorizontal: MARGIN.small,
+    shadowColor: COLOR.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  searchIcon: { width: 18, height: 18 },
+  searchInput: { flex: 1, paddingVertical: 10, marginHorizontal: MARGIN.xsmall, color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
+  clearIcon: { width: 18, height: 18 },
+  suggestions: { position: 'absolute', backgroundColor: COLOR.white, borderWidth: 1, borderColor: COLOR.blue_light2 },
+  suggestion: { paddingHorizontal: MARGIN.small, paddingVertical: MARGIN.xsmall },
+  suggestionText: { color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
+  options: { position: 'absolute', alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.blue_light },
+  optionsIcon: { width: '55%', height: '55%' },
+});

@@ -1,0 +1,58 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { COLOR } from '../tokens';
+import { ClusterMap } from './ClusterMap';
+import { DEFAULT_REGION, HMS_OPENING_ZOOM } from './framing';
+import type { MapCamera, MapKit, MapPin } from './types';
+
+export interface MapScreenFrameProps<T> {
+  testID: string;
+  mapTestID?: string;
+  camera: RefObject<MapCamera | null>;
+  kit: MapKit;
+  pins: readonly MapPin<T>[];
+  showsUserLocation: boolean;
+  onPinPress(pin: MapPin<T>): void;
+  /** The bars, lists and cards drawn over the map. */
+  children?: ReactNode;
+}
+
+/**
+ * A screen that is a map: the clustered map over Greece fills what the screen
+ * gets, its overlays above, and any touch first hides the keyboard.
+ */
+export function MapScreenFrame<T>({ testID, mapTestID, camera, kit, pins, showsUserLocation, onPinPress, children }: MapScreenFrameProps<T>) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <View
+      style={styles.screen}
+      testID={testID}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onStartShouldSetResponderCapture={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <ClusterMap
+        ref={camera}
+        kit={kit}
+        pins={pins}
+        initialRegion={DEFAULT_REGION}
+        initialZoom={HMS_OPENING_ZOOM}
+        showsUserLocation={showsUserLocation}
+        clusterRadius={30}
+        width={size?.width ?? W}
+        height={size?.height ?? H}
+        onPinPress={onPinPress}
+        testID={mapTestID}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white, overflow: 'hidden' },
+});
