@@ -59,7 +59,7 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
       <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionMap" getComponent={() => require('../screens/anniversary/map/RevolutionMapScreen').RevolutionMapScreen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionEvent" getComponent={() => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="QuizWebview" getComponent={() => require('../screens/anniversary/quiz/QuizWebviewScreen').QuizWebviewScreen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionParentScreen" getComponent={() => require('../screens/anniversary/pois/RevolutionPoiListScreen').RevolutionPoiListScreen} options={pushedNoBackGesture} />

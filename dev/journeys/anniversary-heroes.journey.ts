@@ -1,8 +1,8 @@
 import { enterAsGuest, followLink, shown } from './steps';
 import type { Journey } from './types';
 
-// The heroes of 1821: a hero's page with the places tied to it, and a linked
-// point of interest with its way to the map.
+// The heroes of 1821: a hero's page with the places tied to it, a linked
+// point of interest, and the map it leads to, whose pin opens it again.
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
@@ -35,6 +35,18 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await point.getByText('Σημαντικοί Ήρωες').waitFor();
   await point.getByTestId('event-picture-count').getByText('3', { exact: true }).waitFor();
   await page.screenshot({ path: `${outDir}/point.png` });
+
+  // On to the map, closed in on the point; its pin opens it again.
+  await point.getByTestId('event-navigate').click();
+  const map = shown(page, 'screen-RevolutionMap');
+  await map.waitFor({ timeout: 30000 });
+  await map.getByTestId('map-pin-18201').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/map.png` });
+  await map.getByTestId('revolution-map-options').click();
+  await page.getByText('Εμφάνιση μόνο:').waitFor();
+  await page.getByTestId('map-filter-clear').click();
+  await map.getByTestId('map-pin-18201').click();
+  await shown(page, 'screen-RevolutionEvent').getByTestId('event-title').getByText('Πολιορκία της Τριπολιτσάς').waitFor({ timeout: 30000 });
 };
 
 export default journey;

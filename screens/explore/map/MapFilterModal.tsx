@@ -1,22 +1,31 @@
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../translations';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
-import type { FilterRow } from './mapPlaces';
 
 const { width: W, height: H } = Dimensions.get('window');
 const closeGrey = require('../../../src/assets/images/close_button_grey2.png');
+
+/** One row of the sheet: a category, its pin count and, on the map tab, its marker. */
+export interface FilterSheetRow {
+  id: string;
+  name: string;
+  searchParam: string;
+  visible?: unknown;
+  length: number;
+  marker?: ImageSourcePropType;
+}
 
 export interface MapFilterModalProps {
   modalVisible: boolean;
   parentHideModal(): void;
   clearAll(): void;
   locale: Dictionary;
-  filterCategories: readonly FilterRow[];
+  filterCategories: readonly FilterSheetRow[];
   handleMerchantCategory(searchParam: string): void;
 }
 
-/** The "Show only:" sheet: one row per visible category with its pin count. */
+/** The "Show only:" sheet: one row per visible category with its pin count (the map tab's and the anniversary map's). */
 export function MapFilterModal({ modalVisible, parentHideModal, clearAll, locale, filterCategories, handleMerchantCategory }: MapFilterModalProps) {
   return (
     <Modal visible={modalVisible} transparent animationType="none" onRequestClose={parentHideModal}>
@@ -41,7 +50,7 @@ export function MapFilterModal({ modalVisible, parentHideModal, clearAll, locale
                   style={styles.row}
                   onPress={() => handleMerchantCategory(row.searchParam)}
                 >
-                  <Image source={row.marker} resizeMode="contain" style={styles.icon} />
+                  {row.marker != null && <Image source={row.marker} resizeMode="contain" style={styles.icon} />}
                   <Text style={styles.name} numberOfLines={1}>
                     {row.name}
                   </Text>
