@@ -39,8 +39,8 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HomeStack.Screen name="HomeArticle" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <HomeStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
       <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="PublicHealthForm" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="PublicHealthFormCategories" getComponent={placeholder} options={pushed} />
@@ -74,8 +74,8 @@ function MerchantsStackNavigator() {
       <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <MerchantsStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
       <MerchantsStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
     </MerchantsStack.Navigator>
   );
@@ -129,8 +129,8 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="ETicketingConfirm" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Purchase" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <MoreStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
     </MoreStack.Navigator>
   );
 }

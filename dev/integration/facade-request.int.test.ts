@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { sha256 } from 'js-sha256';
 
 import { dateText } from '../../sdk/clients';
 import { MOBILE_API_PATH } from '../../sdk/config';
 import type { ContextResult } from '../../sdk/microapps/types';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';
-import { contextRecords } from '../standin/platform/contexts';
+import { contextRecords, seed as standinSeed } from '../standin/platform/contexts';
 import { platformState } from '../standin/platform/state';
 import { startStandin, type Standin } from '../standin/server';
 import { requestsTo, sdkOnStandin } from './sdkHarness';
@@ -20,8 +17,8 @@ interface Sent {
   at: number;
 }
 
-const SEED = path.join(__dirname, '..', 'standin', 'seed');
-const seed = (file: string, contentUrl: string) => JSON.parse(readFileSync(path.join(SEED, file), 'utf8').split('{{CONTENT}}').join(contentUrl));
+// A list seed with the per-screen files beside it, as the stand-in serves it.
+const seed = (file: string, contentUrl: string) => standinSeed<unknown[]>(file, [], contentUrl);
 
 /** The SDK on the stand-in, with every request seen at the fetch seam. */
 async function sdkAgainst(standin: Standin) {

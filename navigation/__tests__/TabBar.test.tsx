@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { COLOR } from '../../ui/tokens';
@@ -82,15 +82,15 @@ describe('tab bar visibility', () => {
 
   test('pressing the map item opens Map; the home stack keeps its screen for the next visit', async () => {
     await openTabs();
-    navigate('Tab1', { screen: 'Notifications' });
-    await screen.findByTestId('placeholder-Notifications');
+    navigate('Tab1', { screen: 'SingleHomeItem' });
+    await screen.findByTestId('placeholder-SingleHomeItem');
     navigate('Tab2');
     await screen.findByTestId('placeholder-Merchants');
     fireEvent.press(item(3));
     await screen.findByTestId('placeholder-Map');
     expect(selected()).toEqual([3]);
     fireEvent.press(item(0));
-    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Notifications');
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('SingleHomeItem');
   });
 
   test('with Google services the bar hides while the keyboard is up', async () => {
@@ -124,7 +124,8 @@ describe('screens registered in several stacks open in the tab they were reached
   ])('%s → %s', async (tab, route) => {
     await openTabs();
     navigate(tab, { screen: route });
-    await screen.findByTestId(`placeholder-${route}`);
+    // The route's own screen once built, its placeholder before.
+    await waitFor(() => expect(screen.queryByTestId(`placeholder-${route}`) ?? screen.queryByTestId(`screen-${route}`)).toBeTruthy());
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
   });
