@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/explore/HomeScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -111,14 +112,14 @@ function MapStackNavigator() {
 function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
-      <MoreStack.Screen name="More" component={PlaceholderScreen} />
+      <MoreStack.Screen name="More" component={MoreScreen} />
       <MoreStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Contact" getComponent={() => require('../screens/account/more/ContactScreen').ContactScreen} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="ReferAFriend" getComponent={() => require('../screens/account/more/ReferAFriendScreen').ReferAFriendScreen} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />

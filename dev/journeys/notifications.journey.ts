@@ -8,11 +8,18 @@ const ON_CONTENT_HOST = '2c5e0a11-7f3b-4d25-9b1e-000000002501';
 const ELSEWHERE = '2c5e0a11-7f3b-4d25-9b1e-000000002503';
 
 const journey: Journey = async (page, { baseUrl, outDir }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
   await enterAsGuest(page);
   await shown(page, 'home-screen').waitFor({ timeout: 30000 });
 
-  await followLink(page, `/notification/${ON_CONTENT_HOST}`);
+  // The More menu's row is the way into the inbox.
+  await shown(page, 'tab-item-4').click();
+  await shown(page, 'more-notifications').click();
+  await shown(page, 'screen-Notifications').waitFor({ timeout: 30000 });
+  await page.getByText('Γεύσεις της Ηπείρου').waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/inbox.png` });
+  await shown(page, `notification-${ON_CONTENT_HOST}`).click();
   const campaign = shown(page, 'screen-SingleNotification');
   await campaign.waitFor({ timeout: 30000 });
   const frame = page.frameLocator('[data-testid="campaign-page"]:visible iframe');
@@ -28,6 +35,15 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   if (!sandbox.includes('allow-scripts') || /allow-(popups|top-navigation)/.test(sandbox)) throw new Error(`sandbox "${sandbox}"`);
   await page.screenshot({ path: `${outDir}/campaign-page.png` });
 
+  await shown(page, 'app-header-back').click();
+  await shown(page, 'screen-Notifications').waitFor({ timeout: 30000 });
+
+  // The same campaign by its link, from another tab.
+  await shown(page, 'app-header-back').click();
+  await shown(page, 'screen-More').waitFor({ timeout: 30000 });
+  await shown(page, 'tab-item-0').click();
+  await followLink(page, `/notification/${ON_CONTENT_HOST}`);
+  await page.frameLocator('[data-testid="campaign-page"]:visible iframe').getByText('Island hopping week').waitFor({ timeout: 30000 });
   await shown(page, 'app-header-back').click();
   await shown(page, 'home-screen').waitFor({ timeout: 30000 });
 
