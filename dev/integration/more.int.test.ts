@@ -4,22 +4,20 @@
 import { contactBody } from '../../screens/account/more/contactForm';
 import { createContentReloader, type ReloadOutcome } from '../../screens/account/more/handleContent';
 import type { ContextResult } from '../../sdk/microapps/types';
-import { OrbiskSDK } from '../../sdk/OrbiskSDK';
+import type { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { memoryStorage } from '../../sdk/device';
 import { contentActions } from '../../store';
 import { createAppStore } from '../../store/createStore';
 import { contextRecords, seed } from '../standin/platform/contexts';
 import { startStandin, type Standin } from '../standin/server';
-import { sdkOnStandin } from './sdkHarness';
+import { initedSdkOnStandin } from './sdkHarness';
 
 let standin: Standin;
 let sdk: OrbiskSDK;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  await sdkOnStandin(standin);
-  sdk = new OrbiskSDK();
-  await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' });
+  sdk = await initedSdkOnStandin(standin);
 });
 afterAll(() => standin.close());
 

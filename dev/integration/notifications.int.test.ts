@@ -3,18 +3,16 @@
 // the app builds, decoded as it was stored.
 import { campaignHosts, campaignPageAddress, campaignQuery } from '../../ui/campaignPage';
 import type { ContextResult } from '../../sdk/microapps/types';
-import { OrbiskSDK } from '../../sdk/OrbiskSDK';
+import type { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { startStandin, type Standin } from '../standin/server';
-import { requestsTo, sdkOnStandin } from './sdkHarness';
+import { initedSdkOnStandin, requestsTo } from './sdkHarness';
 
 let standin: Standin;
 let sdk: OrbiskSDK;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  await sdkOnStandin(standin);
-  sdk = new OrbiskSDK();
-  await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' });
+  sdk = await initedSdkOnStandin(standin);
 });
 afterAll(() => standin.close());
 

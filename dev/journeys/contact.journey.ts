@@ -3,13 +3,24 @@ import { contextRecords } from '../standin/platform/contexts';
 import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
 
-// A guest writes to the maker from the More menu: without a subject the form
-// says so; with one, the stand-in receives the message, the e-mail in lower case.
+// A guest opens the invitation from the More menu's banner (the headless
+// browser has no share sheet: the screen simply stays), then writes to the
+// maker: without a subject the form says so; with one, the stand-in receives
+// the message, the e-mail in lower case.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
   await enterAsGuest(page);
   await shown(page, 'tab-item-4').click();
+
+  await shown(page, 'more-invite').click();
+  await shown(page, 'screen-ReferAFriend').getByText('Refer a Friend').waitFor({ timeout: 30000 });
+  await shown(page, 'refer-invite').click();
+  await page.waitForTimeout(300);
+  await shown(page, 'screen-ReferAFriend').waitFor();
+  await page.screenshot({ path: `${outDir}/refer-a-friend.png` });
+  await shown(page, 'app-header-back').click();
+
   await shown(page, 'more-contact').click();
   const form = shown(page, 'screen-Contact');
   await form.waitFor({ timeout: 30000 });

@@ -1,25 +1,10 @@
-import { readSeedAccounts } from '../standin/platform/accounts';
-import { contextRecords } from '../standin/platform/contexts';
-
-import { shown, signInByEmail } from './steps';
+import { answeredTraveller, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // The seeded traveller signs in, sees the wallet row and "Sign out" in the More
 // menu, signs out and is back at the sign-in methods, also after a reload.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
-  const [account] = readSeedAccounts();
-  // Questions already answered, so the sign-in lands on the main tabs.
-  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
-  profiles[account.uuid] = {
-    uuid: account.uuid,
-    firstname: 'Maria',
-    lastname: 'Papadopoulou',
-    email: account.email,
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: { answered: true },
-  };
+  const account = answeredTraveller(standin);
 
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);

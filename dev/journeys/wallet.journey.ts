@@ -1,7 +1,6 @@
-import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
 
-import { shown, signInByEmail } from './steps';
+import { answeredTraveller, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // The More menu's wallet row is the way in: no link opens the wallet.
@@ -9,19 +8,7 @@ import type { Journey } from './types';
 // The seeded traveller signs in, opens the wallet from the More menu, gives
 // billing information once, adds a card, sees it in the carousel and deletes it.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
-  const [account] = readSeedAccounts();
-  // Questions already answered, so the sign-in lands on the main tabs.
-  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
-  profiles[account.uuid] = {
-    uuid: account.uuid,
-    firstname: 'Maria',
-    lastname: 'Papadopoulou',
-    email: account.email,
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: { answered: true },
-  };
+  const account = answeredTraveller(standin);
 
   await page.goto(baseUrl);
   await signInByEmail(page, account);

@@ -13,6 +13,11 @@ export interface LanguageChoice {
 export const GREEK: LanguageChoice = { locale: 'el_GR', language: 'el' };
 export const ENGLISH: LanguageChoice = { locale: 'en', language: 'en' };
 
+const CHOICES = [
+  { choice: GREEK, caption: 'modal_locale_el' },
+  { choice: ENGLISH, caption: 'modal_locale_en' },
+] as const;
+
 export interface LanguageModalProps {
   visible: boolean;
   onClose: () => void;
@@ -28,20 +33,16 @@ export function LanguageModal({ visible, onClose, onChoose }: LanguageModalProps
         <Pressable testID="language-modal-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.card}>
           <Text style={styles.title}>{t.modal_locale_title}</Text>
-          <AppButton
-            testID="language-el"
-            buttonTitle={t.modal_locale_el}
-            buttonColored
-            action={() => onChoose(GREEK)}
-            containerStyles={styles.button}
-          />
-          <AppButton
-            testID="language-en"
-            buttonTitle={t.modal_locale_en}
-            buttonColored
-            action={() => onChoose(ENGLISH)}
-            containerStyles={styles.button}
-          />
+          {CHOICES.map(({ choice, caption }) => (
+            <AppButton
+              key={choice.language}
+              testID={`language-${choice.language}`}
+              buttonTitle={t[caption]}
+              buttonColored
+              action={() => onChoose(choice)}
+              containerStyles={styles.button}
+            />
+          ))}
         </View>
       </View>
     </Modal>
