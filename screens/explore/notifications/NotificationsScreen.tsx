@@ -8,6 +8,7 @@ import { contentActions, useAppDispatch, useAppSelector, useDictionary, type Cam
 import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHeader';
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTopButton';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { useScrollTopOnBlur } from '../../health/advicePage';
 
 const topPicture = require('../../../src/assets/images/background_profile_gray.png');
 
@@ -50,17 +51,15 @@ export function NotificationsScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const { shown: showTop, onScroll } = useBackToTop();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useScrollTopOnBlur(navigation);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const unsubscribe = navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false }));
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
-  }, [navigation]);
+  }, []);
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Dimensions, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setEventTransport } from '../../../../navigation/analytics';
@@ -136,6 +136,22 @@ describe('the inbox', () => {
     });
     expect(events).toEqual(['click:Notification c1']);
     expect(store.getState().content.inbox[0].is_new).toBe(false);
+  });
+});
+
+describe('back to top', () => {
+  test('shows past a fifth of the window height and scrolls back up', async () => {
+    store.dispatch(contentActions.setInbox([campaign('a'), campaign('b'), campaign('c')]));
+    await renderStack(store);
+    const list = screen.getByTestId('notifications-scroll');
+    const { height } = Dimensions.get('window');
+    const scroll = (y: number) => act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }));
+    await scroll(0.2 * height);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    await scroll(0.2 * height + 1);
+    expect(screen.getByTestId('back-to-top')).toBeTruthy();
+    await scroll(10);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
   });
 });
 
