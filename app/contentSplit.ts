@@ -24,13 +24,23 @@ function withLocation(item: ContentItem, location: Record<string, unknown>): Con
   return { ...item, location: point };
 }
 
+export interface SplitOptions {
+  /**
+   * The reload in another language: places and experiences alike need both
+   * coordinates, and a 0 counts as none. Start-up files an experience under any location.
+   */
+  strictCoordinates?: boolean;
+}
+
+const set = (value: unknown) => filled(value) && value !== 0 && value !== false;
+
 /**
  * Each item goes to the first group whose test it passes: place, card-holder
  * experience, article, hospital; anything else is dropped. An item without
  * `extra_fields` or without a `location` is filed by the tests it still
  * passes; a hospital without a location has no place on the map and is left out.
  */
-export function splitContent(items: readonly unknown[]): SplitContent {
+export function splitContent(items: readonly unknown[], options: SplitOptions = {}): SplitContent {
   const out: SplitContent = { places: [], articles: [], experiences: [], hospitals: [] };
   for (const raw of items) {
     if (!isRecord(raw)) continue;
@@ -40,9 +50,11 @@ export function splitContent(items: readonly unknown[]): SplitContent {
     const location = extra && isRecord(extra.location) ? (extra.location as Record<string, unknown>) : undefined;
     const parent = extra?.parent_category;
     const listed = category !== 'Article' && category !== 'Hospitals';
-    if (listed && location && filled(location.latitude) && filled(location.longitude) && parent !== VEDUVOZIVO) {
+    const has = options.strictCoordinates ? set : filled;
+    const both = !!location && has(location.latitude) && has(location.longitude);
+    if (listed && location && both && parent !== VEDUVOZIVO) {
       out.places.push(withLocation(item, location));
-    } else if (listed && location && parent === VEDUVOZIVO) {
+    } else if (listed && location && parent === VEDUVOZIVO && (both || !options.strictCoordinates)) {
       out.experiences.push(withLocation(item, location));
     } else if (category === 'Article') {
       out.articles.push(item);

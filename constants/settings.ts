@@ -50,4 +50,9 @@ export const SETTINGS = {
   IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '1523904871',
   /** Host of the App Store links opened with the "itms-apps" scheme. */
   APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.apple.com',
+  /**
+   * Hosts (with a port where not the default) on which a campaign page may be
+   * opened with the device's and the user's credentials in its query; comma-separated.
+   */
+  CAMPAIGN_PAGE_HOSTS: process.env.EXPO_PUBLIC_CAMPAIGN_PAGE_HOSTS ?? 'campaigns.vantor.gr',
 } as const;

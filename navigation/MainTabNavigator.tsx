@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { MoreScreen } from '../screens/account/more/MoreScreen';
 import { HomeScreen } from '../screens/explore/HomeScreen';
 import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
@@ -40,8 +41,8 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HomeStack.Screen name="HomeArticle" getComponent={() => require('../screens/explore/article/HomeArticleScreen').HomeArticleScreen} options={pushed} />
       <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <HomeStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
       <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="PublicHealthForm" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="PublicHealthFormCategories" getComponent={placeholder} options={pushed} />
@@ -75,8 +76,8 @@ function MerchantsStackNavigator() {
       <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
-      <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <MerchantsStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
       <MerchantsStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
     </MerchantsStack.Navigator>
   );
@@ -112,14 +113,14 @@ function MapStackNavigator() {
 function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
-      <MoreStack.Screen name="More" component={PlaceholderScreen} />
+      <MoreStack.Screen name="More" component={MoreScreen} />
       <MoreStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Contact" getComponent={() => require('../screens/account/more/ContactScreen').ContactScreen} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
-      <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="ReferAFriend" getComponent={() => require('../screens/account/more/ReferAFriendScreen').ReferAFriendScreen} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
@@ -130,8 +131,8 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="ETicketingConfirm" getComponent={() => require('../screens/eticketing/EticketingConfirmScreen').EticketingConfirmScreen} options={pushed} />
       <MoreStack.Screen name="Purchase" getComponent={() => require('../screens/eticketing/PurchaseScreen').PurchaseScreen} options={pushed} />
       <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
+      <MoreStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
     </MoreStack.Navigator>
   );
 }

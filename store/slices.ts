@@ -178,7 +178,8 @@ export function contentReducer(state: ContentState = initialContentState, action
     case T.SET_FAVORITE:
       return whenRecord(state, action.payload, (item) => ({ ...state, favorites: toggleFavorite(state.favorites, item) }));
     case T.SET_FAVORITE_MULTI:
-      return patch(state, { favorites: sameItems(state.favorites, refreshFavorites(state.favorites, state.content)) });
+      // Favourite offers are kept too: they are looked up among the experiences after the places.
+      return patch(state, { favorites: sameItems(state.favorites, refreshFavorites(state.favorites, [...state.content, ...state.veduvozivo])) });
     case T.SET_COVID_QUESTIONS:
       return { ...state, covidQuestions: Array.isArray(action.payload) ? [...action.payload] : [] };
     case T.SET_QUESTIONNAIRE_ABOUT_YOU:

@@ -47,3 +47,12 @@ export async function facebookSignIn(): Promise<KitOutcome<FacebookIdentity>> {
     return { type: 'error', error: errorText(error) };
   }
 }
+
+/** Facebook Login's log-out; nothing to report. */
+export function facebookLogOut(): void {
+  try {
+    LoginManager.logOut();
+  } catch {
+    // no Facebook session on this device
+  }
+}

@@ -80,3 +80,6 @@ export function scriptedOutcome<T>(outcome: ScriptedOutcome<T>, identity: T, fai
 
 /** Google configuration calls, for tests that check what was asked. */
 export const googleConfigurations: Record<string, unknown>[] = [];
+
+/** Sign-outs of the fake kits, in order, for tests that check them. */
+export const kitSignOuts: string[] = [];

@@ -22,3 +22,26 @@ export async function googleSignIn(): Promise<KitOutcome<GoogleUser>> {
     return { type: 'error', error: errorText(error) };
   }
 }
+
+/**
+ * Signs the Google user out: revokes the app's access, then signs out. Only
+ * where Play services answer; failures are logged, never passed on.
+ */
+export async function googleSignOut(log: (line: string) => void = console.log): Promise<void> {
+  try {
+    await GoogleSignin.hasPlayServices();
+  } catch {
+    return;
+  }
+  configureGoogleSignIn();
+  try {
+    await GoogleSignin.revokeAccess();
+  } catch (error) {
+    log(`GOOGLE Revoke access error: ${errorText(error)}`);
+  }
+  try {
+    await GoogleSignin.signOut();
+  } catch (error) {
+    log(`GOOGLE Logout error: ${errorText(error)}`);
+  }
+}

@@ -1,5 +1,5 @@
-export { facebookSignIn } from './facebook';
-export { configureGoogleSignIn, googleSignIn } from './google';
+export { facebookLogOut, facebookSignIn } from './facebook';
+export { configureGoogleSignIn, googleSignIn, googleSignOut } from './google';
 export { AppleSignInButton, appleCredentialState, appleSignIn, isAppleSignInAvailable } from './apple';
 export { readUserInfo, writeUserInfo } from './credentials';
 export { secureRandomBytes } from './secureRandom';

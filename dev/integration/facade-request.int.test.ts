@@ -1,13 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { sha256 } from 'js-sha256';
 
 import { dateText } from '../../sdk/clients';
 import { MOBILE_API_PATH } from '../../sdk/config';
 import type { ContextResult } from '../../sdk/microapps/types';
 import { OrbiskSDK } from '../../sdk/OrbiskSDK';
-import { contextRecords } from '../standin/platform/contexts';
+import { contextRecords, seed as standinSeed } from '../standin/platform/contexts';
 import { platformState } from '../standin/platform/state';
 import { startStandin, type Standin } from '../standin/server';
 import { requestsTo, sdkOnStandin } from './sdkHarness';
@@ -20,14 +17,8 @@ interface Sent {
   at: number;
 }
 
-const SEED = path.join(__dirname, '..', 'standin', 'seed');
-const seed = (file: string, contentUrl: string) => JSON.parse(readFileSync(path.join(SEED, file), 'utf8').split('{{CONTENT}}').join(contentUrl));
-/** A list seed as the stand-in serves it: the file, then the lists of its `.d` folder. */
-const seedList = (file: string): unknown[] => {
-  const dir = path.join(SEED, file.replace(/\.json$/, '.d'));
-  const extra = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.json')).flatMap((name) => seed(path.join(path.basename(dir), name), '')) : [];
-  return [...seed(file, ''), ...extra];
-};
+// A list seed with the per-screen files beside it, as the stand-in serves it.
+const seed = (file: string, contentUrl: string) => standinSeed<unknown[]>(file, [], contentUrl);
 
 /** The SDK on the stand-in, with every request seen at the fetch seam. */
 async function sdkAgainst(standin: Standin) {
@@ -91,7 +82,7 @@ describe('the SDK facade against the stand-in', () => {
   });
 
   test.each<[string, string, Record<string, unknown> | undefined, (data: unknown) => void]>([
-    ['retrieve_multilingual', 'en', { active: true, language: 'en' }, (data) => expect(data).toHaveLength(seedList('content_en.json').length)],
+    ['retrieve_multilingual', 'en', { active: true, language: 'en' }, (data) => expect(data).toHaveLength(seed('content_en.json', '').length)],
     ['retrieve_multilingual', 'tag search', { active: true, language: 'en', tags: ['Athens'] }, (data) => {
       expect((data as unknown[]).length).toBeGreaterThan(0);
       for (const item of data as { tags: { name: string }[] }[]) expect(item.tags.map((t) => t.name)).toContain('Athens');

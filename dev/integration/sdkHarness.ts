@@ -1,5 +1,6 @@
 import { sha256 } from 'js-sha256';
 
+import { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { memoryStorage, resetSdkDevice, setSdkDevice, type SdkDevice } from '../../sdk/device';
 import { configureSdkStore, type SdkStore } from '../../sdk/store';
 import type { Standin } from '../standin/server';
@@ -23,3 +24,11 @@ export async function sdkOnStandin(standin: Standin, extra: Partial<SdkDevice> =
 }
 
 export const requestsTo = (standin: Standin, part: string) => standin.state.log.filter((r) => r.url.includes(part));
+
+/** A fresh SDK registered with the stand-in, as the app's start-up leaves it. */
+export async function initedSdkOnStandin(standin: Standin): Promise<OrbiskSDK> {
+  await sdkOnStandin(standin);
+  const sdk = new OrbiskSDK();
+  await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' });
+  return sdk;
+}

@@ -23,7 +23,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
 
   await followLink(page, '/policy');
   await shown(page, 'consent-scroll').waitFor({ timeout: 30000 });
-  await page.getByText('Privacy policy').first().waitFor();
+  await page.getByText('Privacy policy', { exact: true }).first().waitFor();
   await page.screenshot({ path: `${outDir}/policy.png` });
 
   // An id that is not of the expected form is dropped: nothing opens.

@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { readSeedAccounts } from '../standin/platform/accounts';
+import { contextRecords } from '../standin/platform/contexts';
+import type { Standin } from '../standin/server';
+
 // Screens left below in a stack stay in the page, hidden: only the shown one counts.
 export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -75,4 +79,24 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     [name, params] as const,
   );
+}
+
+/**
+ * The seeded traveller with the questions already answered, so that signing in
+ * lands on the main tabs; returns the account to sign in with.
+ */
+export function answeredTraveller(standin: Standin) {
+  const [account] = readSeedAccounts();
+  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
+  profiles[account.uuid] = {
+    uuid: account.uuid,
+    firstname: 'Maria',
+    lastname: 'Papadopoulou',
+    email: account.email,
+    msisdn: '',
+    image_url: '',
+    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
+    metadata: { answered: true },
+  };
+  return account;
 }

@@ -82,15 +82,15 @@ describe('tab bar visibility', () => {
 
   test('pressing the map item opens Map; the home stack keeps its screen for the next visit', async () => {
     await openTabs();
-    navigate('Tab1', { screen: 'Notifications' });
-    await screen.findByTestId('placeholder-Notifications');
+    navigate('Tab1', { screen: 'SingleHomeItem' });
+    await screen.findByTestId('placeholder-SingleHomeItem');
     navigate('Tab2');
     await screen.findByTestId('placeholder-Merchants');
     fireEvent.press(item(3));
     await screen.findByTestId('screen-Map');
     expect(selected()).toEqual([3]);
     fireEvent.press(item(0));
-    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Notifications');
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('SingleHomeItem');
   });
 
   test('with Google services the bar hides while the keyboard is up', async () => {

@@ -163,6 +163,17 @@ describe('favourites', () => {
     const state = content({ favorites }, sent(contentActions.setContent(fresh)), sent(contentActions.setFavoriteMulti()));
     expect(state.favorites.map((f) => f.name)).toEqual(['τρία', 'ένα']);
   });
+
+  test('a favourite offer is found among the experiences; only one found in neither list is dropped', () => {
+    const favorites = [item(7, { name: 'offer' }), item(1, { name: 'one' }), item(9, { name: 'gone' })];
+    const state = content(
+      { favorites },
+      sent(contentActions.setContent([item(1, { name: 'ένα' })])),
+      sent(contentActions.setVeduvozivo([item(7, { name: 'προσφορά' })])),
+      sent(contentActions.setFavoriteMulti()),
+    );
+    expect(state.favorites.map((f) => f.name)).toEqual(['προσφορά', 'ένα']);
+  });
 });
 
 describe('category tree', () => {

@@ -2,16 +2,23 @@ import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../tokens';
+import type { WebPageLimits } from './webPageLimits';
 
 export interface WebPageProps {
   uri: string;
   showLoading: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  limits?: WebPageLimits;
 }
 
+// A limited page runs sandboxed: scripts and forms, but no pop-ups and no
+// navigation of the app's own window. Where it goes inside its frame the
+// browser does not tell a cross-origin parent.
+const LIMITED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 // The browser shows the page in a frame; it scrolls on its own.
-export function WebPage({ uri, showLoading, style, testID = 'webpage' }: WebPageProps) {
+export function WebPage({ uri, showLoading, style, testID = 'webpage', limits }: WebPageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <View style={style} testID={testID}>
@@ -19,6 +26,8 @@ export function WebPage({ uri, showLoading, style, testID = 'webpage' }: WebPage
         key: uri,
         src: uri,
         title: 'page',
+        sandbox: limits ? LIMITED_SANDBOX : undefined,
+        referrerPolicy: limits ? 'no-referrer' : undefined,
         onLoad: () => setLoaded(uri),
         style: { border: 0, width: '100%', height: '100%' },
       })}

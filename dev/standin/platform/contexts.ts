@@ -108,7 +108,7 @@ function readSeed(full: string, contentUrl: string | undefined): unknown {
  * A list seed `x.json` also takes the lists of the files in `x.d/`, in name order,
  * so each screen's fixtures can live in a file of their own.
  */
-function seed<T>(file: string, fallback: T, contentUrl: string | undefined): T {
+export function seed<T>(file: string, fallback: T, contentUrl: string | undefined): T {
   const full = path.join(SEED_DIR, file);
   let value: unknown = fallback;
   try {

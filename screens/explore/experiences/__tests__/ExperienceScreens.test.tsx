@@ -134,12 +134,12 @@ describe('the offer page', () => {
     expect(recorder.events).toEqual([]);
   });
 
-  test('after a language change has dropped the offer from the favourites, the next focus shows an empty star', async () => {
+  test('when the offer has left the favourites while away, the next focus shows an empty star', async () => {
     const store = await showOffer({ experience: cooking }, { favorites: [cooking] });
     expect(star()).toBeSelected();
     act(() => pageRef.navigate('Other'));
     await act(async () => {
-      store.dispatch({ type: 'SET_FAVORITE_MULTI', payload: null });
+      store.dispatch({ type: 'SET_FAVORITE', payload: cooking });
     });
     act(() => pageRef.goBack());
     await screen.findByTestId('screen-SingleExperience');

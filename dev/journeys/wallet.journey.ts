@@ -1,35 +1,22 @@
-import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
 
-import { signInByEmail } from './steps';
+import { answeredTraveller, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
-// Waits for the More menu's wallet row: nothing else and no link opens the
-// wallet. Rename to wallet.journey.ts once that menu stands.
+// The More menu's wallet row is the way in: no link opens the wallet.
 //
 // The seeded traveller signs in, opens the wallet from the More menu, gives
 // billing information once, adds a card, sees it in the carousel and deletes it.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
-  const [account] = readSeedAccounts();
-  // Questions already answered, so the sign-in lands on the main tabs.
-  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
-  profiles[account.uuid] = {
-    uuid: account.uuid,
-    firstname: 'Maria',
-    lastname: 'Papadopoulou',
-    email: account.email,
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: { answered: true },
-  };
+  const account = answeredTraveller(standin);
 
   await page.goto(baseUrl);
   await signInByEmail(page, account);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
 
   await page.getByTestId('tab-item-4').click();
-  await page.getByText('myWallet').click();
+  await shown(page, 'screen-More').waitFor({ timeout: 30000 });
+  await shown(page, 'more-wallet').click();
   await page.getByText('Add a card').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/empty-wallet.png` });
 

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { COLOR, MARGIN } from '../tokens';
+
+const arrowUp = require('../../src/assets/images/arrow_up_white.png');
+
+/** Scrolled further down than this share of the window height shows the button. */
+export const BACK_TO_TOP_FRACTION = 0.2;
+
+/** Whether a long scroll view is far enough down to offer the way back; feed it the view's scroll events. */
+export function useBackToTop() {
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setShown(event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height),
+    [height],
+  );
+  return { shown, onScroll };
+}
+
+/** The round button over a long scroll view's lower right corner. */
+export function BackToTopButton({ onPress, testID = 'back-to-top' }: { onPress: () => void; testID?: string }) {
+  const { height } = useWindowDimensions();
+  const size = 0.07 * height;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <Image source={arrowUp} resizeMode="contain" style={{ width: 0.02 * height, height: 0.02 * height }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: MARGIN.xxlargeVertical,
+    right: MARGIN.xsmallHorizontal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.blue_light,
+    elevation: 3,
+  },
+});
