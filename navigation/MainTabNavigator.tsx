@@ -87,7 +87,7 @@ function HealthStackNavigator() {
       <HealthStack.Screen name="Health" component={HealthScreen} />
       <HealthStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
       <HealthStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
       <HealthStack.Screen name="Hospitals" getComponent={placeholder} options={pushed} />
       <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
@@ -114,7 +114,7 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="More" component={PlaceholderScreen} />
       <MoreStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
       <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { SETTINGS } from '../../../constants/settings';
 import type { ServiceContext } from '../services';
 import { createState, serviceState, type StandinState } from '../state';
+import type { ProfileSeed } from './state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
@@ -20,6 +21,9 @@ export interface ContextCaller {
   /** What the user registered with, used to start their profile. */
   email?: string;
   name?: string;
+  profile?: ProfileSeed;
+  /** Removes the signed-in user's account: it can no longer sign in. */
+  removeAccount?: () => void;
 }
 
 interface UserProfile {
@@ -183,10 +187,10 @@ function profileOf(env: Env, userId: string): UserProfile {
     firstname: name,
     lastname: name,
     email: env.caller.email ?? '',
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: {},
+    msisdn: env.caller.profile?.msisdn ?? '',
+    image_url: env.caller.profile?.image_url?.split('{{CONTENT}}').join(env.contentUrl ?? '') ?? '',
+    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false, ...env.caller.profile?.optin },
+    metadata: { ...env.caller.profile?.metadata },
   };
   env.records.profiles[userId] = created;
   return created;
@@ -219,6 +223,7 @@ function consumerData(action: string, fields: Fields, env: Env): Fields {
         delete env.records.profiles[userId];
         delete env.records.cards[userId];
         delete env.records.favourites[userId];
+        env.caller.removeAccount?.();
         return part('CONSUMER_DATA', 1, { status: 1, msg: 'Account deleted' });
       }
       return refused('CONSUMER_DATA', 'Unknown process');
