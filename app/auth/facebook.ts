@@ -47,3 +47,12 @@ export async function facebookSignIn(): Promise<KitOutcome<FacebookIdentity>> {
     return { type: 'error', error: errorText(error) };
   }
 }
+
+/** Ends the Facebook session on the device; a failure leaves nothing for the app to do. */
+export function facebookLogOut(): void {
+  try {
+    LoginManager.logOut();
+  } catch {
+    // Nothing of the app's depends on it.
+  }
+}

@@ -5,3 +5,6 @@ import type { FacebookIdentity, KitOutcome } from './types';
 export async function facebookSignIn(): Promise<KitOutcome<FacebookIdentity>> {
   return scriptedOutcome(currentScript().facebook, FAKE_FACEBOOK, 'Facebook sign-in failed');
 }
+
+/** The scripted kit keeps no session. */
+export function facebookLogOut(): void {}

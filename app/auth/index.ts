@@ -1,4 +1,4 @@
-export { facebookSignIn } from './facebook';
+export { facebookLogOut, facebookSignIn } from './facebook';
 export { configureGoogleSignIn, googleSignIn } from './google';
 export { AppleSignInButton, appleCredentialState, appleSignIn, isAppleSignInAvailable } from './apple';
 export { readUserInfo, writeUserInfo } from './credentials';
