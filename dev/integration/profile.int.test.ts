@@ -1,4 +1,3 @@
-import { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { profileEditBody } from '../../screens/account/profile/profileRules';
 import { dataStatusOne } from '../../screens/account/profileMetadata';
 import { prepareProfile } from '../../store/prepare';
@@ -6,15 +5,13 @@ import { readSeedAccounts } from '../standin/platform/accounts';
 import { addUser } from '../standin/platform';
 import { platformState } from '../standin/platform/state';
 import { startStandin, type Standin } from '../standin/server';
-import { sdkOnStandin } from './sdkHarness';
+import { accountSdkOn } from './sdkHarness';
 
 const call = <T,>(run: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => run(resolve));
 type Result = { status: unknown; data?: Record<string, unknown> };
 
 async function signedIn(standin: Standin, account: { email: string; password: string }) {
-  await sdkOnStandin(standin);
-  const sdk = new OrbiskSDK();
-  await expect(sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' })).resolves.toBe(true);
+  const sdk = await accountSdkOn(standin);
   const login = await call<{ status?: unknown }>((cb) => sdk.login({ id: account.email, password: account.password }, cb, true));
   expect(login.status).toBe(1);
   const details = (body: Record<string, unknown>) => call<Result>((cb) => sdk.request('consumer_data', 'handle_user_details', body, cb as never, 'AUTH'));

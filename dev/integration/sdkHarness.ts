@@ -1,6 +1,7 @@
 import { sha256 } from 'js-sha256';
 
 import { memoryStorage, resetSdkDevice, setSdkDevice, type SdkDevice } from '../../sdk/device';
+import { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { configureSdkStore, type SdkStore } from '../../sdk/store';
 import type { Standin } from '../standin/server';
 
@@ -23,3 +24,11 @@ export async function sdkOnStandin(standin: Standin, extra: Partial<SdkDevice> =
 }
 
 export const requestsTo = (standin: Standin, part: string) => standin.state.log.filter((r) => r.url.includes(part));
+
+/** A fresh SDK with the account and payment clients, initialised on the stand-in. */
+export async function accountSdkOn(standin: Standin): Promise<OrbiskSDK> {
+  await sdkOnStandin(standin);
+  const sdk = new OrbiskSDK();
+  if (!(await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' }))) throw new Error('The SDK did not start on the stand-in');
+  return sdk;
+}

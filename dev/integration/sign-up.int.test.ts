@@ -1,4 +1,4 @@
-import { OrbiskSDK } from '../../sdk/OrbiskSDK';
+import type { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { aboutYouEdit } from '../../screens/account/profile/aboutYouRules';
 import { dataStatusOne } from '../../screens/account/profileMetadata';
 import { EMPTY_FORM, registerBody, signUpOutcome, type SignUpForm } from '../../screens/account/signUp/signUpRules';
@@ -6,16 +6,11 @@ import { prepareProfile } from '../../store/prepare';
 import { en } from '../../translations/en';
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { startStandin, type Standin } from '../standin/server';
-import { sdkOnStandin } from './sdkHarness';
+import { accountSdkOn } from './sdkHarness';
 
 const call = <T,>(run: (cb: (value: T) => void) => void) => new Promise<T>((resolve) => run(resolve));
 
-async function sdkOn(standin: Standin) {
-  await sdkOnStandin(standin);
-  const sdk = new OrbiskSDK();
-  await expect(sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' })).resolves.toBe(true);
-  return sdk;
-}
+const sdkOn = accountSdkOn;
 
 const profileOf = (sdk: OrbiskSDK) =>
   call<{ status: unknown; data?: Record<string, unknown> }>((cb) => sdk.request('consumer_data', 'handle_user_details', { process: 'get' }, cb as never, 'AUTH'));

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { addUser } from '../standin/platform';
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { platformState } from '../standin/platform/state';
-import { followLink, shown, signInByEmail } from './steps';
+import { followLink, inFreshBrowser, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A seeded traveller opens the profile from the health tab's link, looks at
@@ -53,11 +53,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
 
   const leaving = { email: `leaving.${Date.now()}@voyara.test`, password: 'Leaving-2021' };
   addUser(platformState(standin.state), leaving.email, leaving.password, 'Leaving');
-  const browser = page.context().browser();
-  if (!browser) throw new Error('No browser for the second traveller');
-  const second = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
-  try {
-    const other = await second.newPage();
+  await inFreshBrowser(page, async (other) => {
     await other.goto(baseUrl);
     await signInByEmail(other, leaving);
     await shown(other, 'about-you-close').click();
@@ -75,9 +71,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
     await shown(other, 'login-submit').click();
     await other.getByText("Email or Password don't match.").waitFor({ timeout: 30000 });
     await other.screenshot({ path: `${outDir}/sign-in-refused-360.png` });
-  } finally {
-    await second.close();
-  }
+  });
 };
 
 export default journey;

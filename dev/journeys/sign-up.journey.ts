@@ -1,4 +1,4 @@
-import { acceptPage, shown, signInByEmail } from './steps';
+import { acceptPage, inFreshBrowser, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A new traveller registers by e-mail, signs in, answers the seven about-you
@@ -50,19 +50,13 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'tab-bar').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/home-360.png` });
 
-  const browser = page.context().browser();
-  if (!browser) throw new Error('No browser to open a second session in');
-  const second = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
-  try {
-    const again = await second.newPage();
+  await inFreshBrowser(page, async (again) => {
     await again.goto(baseUrl);
     await signInByEmail(again, { email: account.email.toLowerCase(), password: account.password });
     await shown(again, 'tab-bar').waitFor({ timeout: 30000 });
     if (await shown(again, 'screen-QuestionnaireAboutYou').count()) throw new Error('The answers did not reach the profile');
     await again.screenshot({ path: `${outDir}/signed-in-again-360.png` });
-  } finally {
-    await second.close();
-  }
+  });
 };
 
 export default journey;

@@ -18,13 +18,13 @@ import {
 import { useAppSelector } from '../../../store';
 import { aboutYouCharacteristics } from '../../../translations/aboutYou';
 import type { Dictionary } from '../../../translations/keys';
+import { BackToTopButton } from '../../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { characteristicColor, profilePhoto } from './profileRules';
 
 const bandPicture = require('../../../src/assets/images/login/background_profile.png');
 const genericPhoto = require('../../../src/assets/images/profile/generic_profile_photo.png');
 const photoBadge = require('../../../src/assets/images/profile/profileImageButton.png');
-const arrowUp = require('../../../src/assets/images/profile/arrow_up_white.png');
 
 export interface PhotoBandProps {
   /** The screen's creation time, fixed while it lives, so each visit fetches the picture afresh. */
@@ -113,11 +113,7 @@ export function ProfileScroll({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-      {shown && (
-        <Pressable testID="back-to-top" accessibilityRole="button" onPress={() => ref.current?.scrollTo({ y: 0, animated: true })} style={styles.toTop}>
-          <Image source={arrowUp} style={styles.toTopIcon} />
-        </Pressable>
-      )}
+      {shown && <BackToTopButton onPress={() => ref.current?.scrollTo({ y: 0, animated: true })} />}
     </>
   );
 }
@@ -158,16 +154,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: MARGIN.xsmall },
   chip: { borderRadius: RADIUS.xxlarge, paddingHorizontal: MARGIN.small, paddingVertical: MARGIN.xxsmall, marginRight: MARGIN.xsmall, marginBottom: MARGIN.xsmall },
   chipText: { color: COLOR.white, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsMedium },
-  toTop: {
-    position: 'absolute',
-    right: MARGIN.small,
-    bottom: MARGIN.small,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLOR.blue_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toTopIcon: { width: 24, height: 24 },
 });

@@ -7,8 +7,9 @@ import type { HealthStackParamList } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { useAppSelector, useDictionary, type ContentItem } from '../../../store';
 import type { Dictionary } from '../../../translations/keys';
-import { AppButton, AppHeader, MessageModal } from '../../../ui';
+import { AppButton, AppHeader } from '../../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { ResultMessage } from '../signIn/AuthFrame';
 import { CharacteristicChips, PhotoBand, ProfileScroll, profileStyles } from './ProfileParts';
 import { favoriteGroups, favoriteRoute } from './profileRules';
 
@@ -80,16 +81,7 @@ export function ProfileScreen({ navigation }: { navigation: StackNavigationProp<
           )}
         </View>
       </ProfileScroll>
-      <MessageModal
-        modalVisible={mustLogIn}
-        title={t.modal_must_login}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={closeMessage}
-        xAction={closeMessage}
-        onBackdropPress={closeMessage}
-        onBackButtonPress={closeMessage}
-      />
+      <ResultMessage visible={mustLogIn} title={t.modal_must_login} onClose={closeMessage} />
     </View>
   );
 }

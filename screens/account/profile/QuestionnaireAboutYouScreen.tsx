@@ -6,8 +6,9 @@ import { orbiskSDK } from '../../../sdk';
 import { isRecord } from '../../../sdk/helpers';
 import { contentActions, profileActions, useAppDispatch, useAppSelector, useDictionary, type UserProfile } from '../../../store';
 import { ABOUT_YOU_QUESTIONS, storedAnswer } from '../../../translations/aboutYou';
-import { LoadingSpinner, MessageModal, useDelayedResult } from '../../../ui';
+import { LoadingSpinner, useDelayedResult } from '../../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { ResultMessage } from '../signIn/AuthFrame';
 import { dataStatusOne } from '../profileMetadata';
 import { useLaterTimer } from '../useLaterTimer';
 import { QUESTION_COUNT, THANK_YOU_MS, aboutYouEdit, progressShare } from './aboutYouRules';
@@ -178,16 +179,7 @@ export function QuestionnaireAboutYouScreen({ navigation, route }: Questionnaire
     <View testID="screen-QuestionnaireAboutYou" style={styles.root}>
       {page}
       <LoadingSpinner isVisible={spinnerVisible} />
-      <MessageModal
-        modalVisible={failed}
-        title={t.sign_up_modal_error_generic}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={startAgain}
-        xAction={startAgain}
-        onBackdropPress={startAgain}
-        onBackButtonPress={startAgain}
-      />
+      <ResultMessage visible={failed} title={t.sign_up_modal_error_generic} onClose={startAgain} />
     </View>
   );
 }

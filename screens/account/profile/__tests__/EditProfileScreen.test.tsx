@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { pickImage } from '../../../../app/imagePicker';
-import { RootNavigator, rootNavigationRef } from '../../../../navigation/RootNavigator';
+import { rootNavigationRef } from '../../../../navigation/RootNavigator';
 import { orbiskSDK, type ContextCallback } from '../../../../sdk';
 import { contentActions, profileActions } from '../../../../store';
 import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, expectMessageAfter, press, startScreenTest, wait } from '../../__tests__/harness';
 import { DELETE_FAILED_TITLE } from '../EditProfileScreen';
+import { openInTab } from './tabsHarness';
 
 jest.mock('../../../../app/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = jest.mocked(pickImage);
@@ -26,19 +26,7 @@ function scriptRequests(script: Partial<Record<'edit' | 'get' | 'delete', Reply>
 const saved: Reply = { status: 1, data: { status: 1 } };
 const reloaded: Reply = { status: '1', data: { firstname: 'Maria K', email: 'maria.k@voyara.test', msisdn: '', optin: {}, profile_metadata: '{}' } };
 
-async function openEdit(store: AppStore) {
-  store.dispatch(contentActions.setTerms(true));
-  store.dispatch(contentActions.setAnswered(true));
-  store.dispatch(profileActions.setAuthorized(true));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-  await act(async () => (rootNavigationRef.navigate as (...a: unknown[]) => void)('Tab5', { screen: 'EditProfile' }));
-  await screen.findByTestId('screen-EditProfile');
-}
+const openEdit = (store: AppStore) => openInTab(store, 'Tab5', 'EditProfile');
 
 let env: Awaited<ReturnType<typeof startScreenTest>>;
 beforeEach(async () => {

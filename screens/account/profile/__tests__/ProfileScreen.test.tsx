@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { RootNavigator, rootNavigationRef } from '../../../../navigation/RootNavigator';
+import { rootNavigationRef } from '../../../../navigation/RootNavigator';
 import { orbiskSDK } from '../../../../sdk';
 import { contentActions, profileActions, type ContentItem } from '../../../../store';
 import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, press, startScreenTest } from '../../__tests__/harness';
+import { openInTab } from './tabsHarness';
 
 const place: ContentItem = { id: 11, name: 'Museum of Volos', img_preview: 'https://img.test/11.jpg', extra_fields: { subcategory: 'Museums', parent_category: 'Culture' } };
 const beach: ContentItem = { id: 12, name: 'Potistika', extra_fields: { subcategory: 'Beaches' } };
@@ -15,19 +15,9 @@ const museum2: ContentItem = { id: 14, name: 'Railway Museum', extra_fields: { s
 
 /** The app's own navigators, signed in, with these favourites; opens the profile in the given tab. */
 async function openProfile(store: AppStore, tab: 'Tab3' | 'Tab5', favorites: ContentItem[] = []) {
-  store.dispatch(contentActions.setTerms(true));
-  store.dispatch(contentActions.setAnswered(true));
   store.dispatch(contentActions.setContent(favorites));
   for (const item of favorites) store.dispatch(contentActions.setFavorite(item));
-  store.dispatch(profileActions.setAuthorized(true));
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
-  await act(async () => (rootNavigationRef.navigate as (...a: unknown[]) => void)(tab, { screen: 'Profile' }));
-  await screen.findByTestId('screen-Profile');
+  await openInTab(store, tab, 'Profile');
 }
 
 let env: Awaited<ReturnType<typeof startScreenTest>>;
