@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { readUserInfo } from '../../../app/auth';
@@ -27,6 +27,10 @@ export function SignUpScreen({ navigation, route }: AuthStackScreenProps<'SignUp
   const [message, setMessage] = useState<{ visible: boolean; title: string; kind: MessageKind }>({ visible: false, title: '', kind: 'validation' });
   // The Apple entry read finishes before a submit may use its values.
   const appleRead = useRef<Promise<void>>(Promise.resolve());
+  const latest = useRef(form);
+  useEffect(() => {
+    latest.current = form;
+  }, [form]);
 
   const params = route.params;
   useFocusEffect(
@@ -52,12 +56,13 @@ export function SignUpScreen({ navigation, route }: AuthStackScreenProps<'SignUp
 
   const onSubmit = async () => {
     await appleRead.current;
-    const problem = signUpProblem(form);
+    // Read after the wait: the Apple values may have landed meanwhile.
+    const sent = latest.current;
+    const problem = signUpProblem(sent);
     if (problem) {
       setMessage({ visible: true, title: t[problem], kind: 'validation' });
       return;
     }
-    const sent = form;
     setSpinnerVisible(true);
     orbiskSDK.register(
       registerBody(sent, orbiskSDK.getWebId()),

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as credentials from '../../../../app/auth/credentials';
 import { scriptSignInKits } from '../../../../app/auth/fakeKits';
 import type { AuthStackParamList } from '../../../../navigation/types';
 import type { AppStore } from '../../../../store/createStore';
@@ -132,5 +133,17 @@ describe('the sign-up screen', () => {
     fill({ password: 'secret1' });
     await press('sign-up-submit');
     expect(sdk.register.mock.calls[0][0]).toMatchObject({ id: 'eleni@relay.test', firstname: 'Eleni K', appleId: '000777.xyz', apple_accessToken: 'apple-tok' });
+  });
+
+  test('a submit waits for the Apple entry read still under way', async () => {
+    let finish: (entry: { username: string; password: string }) => void = () => undefined;
+    jest.spyOn(credentials, 'readUserInfo').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const sdk = scriptSdk({ register: 'Registration succeeded' });
+    await openSignUp(env.store, { appleUser: '000888.xyz', identityToken: 'apple-tok' });
+    fill({ password: 'secret1' });
+    await press('sign-up-submit');
+    expect(sdk.register).not.toHaveBeenCalled();
+    await act(async () => finish({ username: 'Late Name', password: 'late@relay.test' }));
+    expect(sdk.register.mock.calls[0][0]).toMatchObject({ id: 'late@relay.test', firstname: 'Late Name' });
   });
 });
