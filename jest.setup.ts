@@ -200,3 +200,11 @@ jest.mock('@hmscore/react-native-hms-map', () => {
   const HMSMarker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'hms-marker' });
   return { __esModule: true, default: HMSMap, HMSMarker };
 });
+
+// Image picker: permissions and both pickers scripted per test through the mock's functions.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

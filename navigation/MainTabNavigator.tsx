@@ -87,9 +87,9 @@ function HealthStackNavigator() {
   return (
     <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions}>
       <HealthStack.Screen name="Health" component={HealthScreen} />
-      <HealthStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
+      <HealthStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
+      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
       <HealthStack.Screen name="Hospitals" getComponent={() => require('../screens/health/hospitals/HospitalsScreen').HospitalsScreen} options={pushed} />
       <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
@@ -114,9 +114,9 @@ function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
       <MoreStack.Screen name="More" component={MoreScreen} />
-      <MoreStack.Screen name="Profile" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
+      <MoreStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
+      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
       <MoreStack.Screen name="Contact" getComponent={() => require('../screens/account/more/ContactScreen').ContactScreen} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />

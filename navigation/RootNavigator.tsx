@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
 import { PrivacyScreen } from '../screens/account/consent/PrivacyScreen';
+import { QuestionnaireAboutYouScreen } from '../screens/account/profile/QuestionnaireAboutYouScreen';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
@@ -41,7 +42,7 @@ function AuthStackNavigator() {
     <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
       <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
       <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/signIn/LoginScreen').LoginScreen} options={slideFromRight} />
-      <AuthStack.Screen name="SignUp" getComponent={placeholder} options={slideFromRight} />
+      <AuthStack.Screen name="SignUp" getComponent={() => require('../screens/account/signUp/SignUpScreen').SignUpScreen} options={slideFromRight} />
       <AuthStack.Screen name="ForgotPassword" getComponent={() => require('../screens/account/signIn/ForgotPasswordScreen').ForgotPasswordScreen} options={slideFromRight} />
       <AuthStack.Screen name="ChangePassword" getComponent={() => require('../screens/account/signIn/ChangePasswordScreen').ChangePasswordScreen} options={slideFromRight} />
     </AuthStack.Navigator>
@@ -51,7 +52,7 @@ function AuthStackNavigator() {
 function QuestionsStackNavigator() {
   return (
     <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
-      <QuestionsStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={sheetFromBottom} />
+      <QuestionsStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouScreen} options={sheetFromBottom} />
       <QuestionsStack.Screen name="TutorialCovid" getComponent={placeholder} options={slideFromRight} />
       <QuestionsStack.Screen name="Questions" getComponent={placeholder} options={slideFromRight} />
       <QuestionsStack.Screen name="Thankyou" getComponent={placeholder} options={slideFromRight} />

@@ -63,7 +63,7 @@ export type AuthStackParamList = {
   LoginMethods: undefined;
   Login: undefined;
   SignUp:
-    | { facebook?: RouteRecord; googleUser?: RouteRecord; appleUser?: RouteRecord; identityToken?: string }
+    | { facebook?: RouteRecord; googleUser?: RouteRecord; appleUser?: string; identityToken?: string }
     | undefined;
   ForgotPassword: undefined;
   ChangePassword: { conf_token?: string } | undefined;

@@ -10,14 +10,14 @@ import { contentActions } from '../../store';
 import { createAppStore } from '../../store/createStore';
 import { contextRecords, seed } from '../standin/platform/contexts';
 import { startStandin, type Standin } from '../standin/server';
-import { initedSdkOnStandin } from './sdkHarness';
+import { accountSdkOn } from './sdkHarness';
 
 let standin: Standin;
 let sdk: OrbiskSDK;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  sdk = await initedSdkOnStandin(standin);
+  sdk = await accountSdkOn(standin);
 });
 afterAll(() => standin.close());
 

@@ -5,14 +5,14 @@ import { campaignHosts, campaignPageAddress, campaignQuery } from '../../ui/camp
 import type { ContextResult } from '../../sdk/microapps/types';
 import type { OrbiskSDK } from '../../sdk/OrbiskSDK';
 import { startStandin, type Standin } from '../standin/server';
-import { initedSdkOnStandin, requestsTo } from './sdkHarness';
+import { accountSdkOn, requestsTo } from './sdkHarness';
 
 let standin: Standin;
 let sdk: OrbiskSDK;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  sdk = await initedSdkOnStandin(standin);
+  sdk = await accountSdkOn(standin);
 });
 afterAll(() => standin.close());
 

@@ -25,10 +25,10 @@ export async function sdkOnStandin(standin: Standin, extra: Partial<SdkDevice> =
 
 export const requestsTo = (standin: Standin, part: string) => standin.state.log.filter((r) => r.url.includes(part));
 
-/** A fresh SDK registered with the stand-in, as the app's start-up leaves it. */
-export async function initedSdkOnStandin(standin: Standin): Promise<OrbiskSDK> {
+/** A fresh SDK with the account and payment clients, initialised on the stand-in. */
+export async function accountSdkOn(standin: Standin): Promise<OrbiskSDK> {
   await sdkOnStandin(standin);
   const sdk = new OrbiskSDK();
-  await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' });
+  if (!(await sdk.init({ enableAuth: true, enablePay: true, payAuthServer: 'VANTOR' }))) throw new Error('The SDK did not start on the stand-in');
   return sdk;
 }

@@ -6,7 +6,7 @@ import type { Journey } from './types';
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
-  await signInByEmail(page, { email: 'nikos@voyara.test', password: 'Kalispera-1821' });
+  await signInByEmail(page, { email: 'yannis@voyara.test', password: 'Kalispera-1821' });
   await shown(page, 'tab-bar').waitFor({ timeout: 60000 });
 
   // Nothing in the app leads to the flow: it is opened by its route.
@@ -59,8 +59,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await confirm.waitFor({ timeout: 30000 });
   await confirm.getByTestId('eticketing-pill-count').getByText('2', { exact: true }).waitFor();
   await confirm.getByTestId('eticketing-pill-price').getByText('30.00€').waitFor();
-  await confirm.getByTestId('eticketing-email').fill('nikos@voyara.test');
-  await confirm.getByTestId('eticketing-email-again').fill('nikos@voyara.test');
+  await confirm.getByTestId('eticketing-email').fill('yannis@voyara.test');
+  await confirm.getByTestId('eticketing-email-again').fill('yannis@voyara.test');
   await confirm.getByTestId('eticketing-terms').click();
   await confirm.getByTestId('eticketing-confirm-next').scrollIntoViewIfNeeded();
   await confirm.getByTestId('eticketing-confirm-next').click();

@@ -100,3 +100,18 @@ export function answeredTraveller(standin: Standin) {
   };
   return account;
 }
+
+/**
+ * Runs `walk` in a second browser with storage of its own, as another device
+ * (or a signed-out one) would be; closes it afterwards.
+ */
+export async function inFreshBrowser(page: Page, walk: (other: Page) => Promise<void>): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('No browser to open a second session in');
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US', timezoneId: 'Europe/Athens' });
+  try {
+    await walk(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}

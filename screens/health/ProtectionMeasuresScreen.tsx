@@ -3,7 +3,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,13 +13,13 @@ import {
 import { SETTINGS } from '../../constants/settings';
 import { useDictionary } from '../../store';
 import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader';
+import { BackToTopButton } from '../../ui/components/BackToTopButton';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
 import { adviceStyles, useScrollTopOnBlur } from './advicePage';
 
 const topPicture = require('../../src/assets/images/health/protection_header.png');
 const phoneIcon = require('../../src/assets/images/health/phone.png');
-const arrowUp = require('../../src/assets/images/health/arrow_up.png');
 const MEASURE_ICONS = [
   require('../../src/assets/images/health/measure_wash.png'),
   require('../../src/assets/images/health/measure_sanitizer.png'),
@@ -89,16 +88,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
           </Text>
         </Text>
       </ScrollView>
-      {showTop ? (
-        <Pressable
-          testID="protection-back-to-top"
-          accessibilityRole="button"
-          style={styles.topButton}
-          onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-        >
-          <Image source={arrowUp} style={styles.topIcon} />
-        </Pressable>
-      ) : null}
+      {showTop ? <BackToTopButton testID="protection-back-to-top" onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} /> : null}
     </View>
   );
 }
@@ -134,16 +124,4 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.poppinsRegular,
     fontSize: FONT.small,
   },
-  topButton: {
-    position: 'absolute',
-    right: MARGIN.normal,
-    bottom: MARGIN.normal,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLOR.blue_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  topIcon: { width: 24, height: 24 },
 });

@@ -20,7 +20,12 @@ export function useBackToTop() {
 }
 
 /** The round button over a long scroll view's lower right corner. */
-export function BackToTopButton({ onPress, testID = 'back-to-top' }: { onPress: () => void; testID?: string }) {
+export interface BackToTopButtonProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+export function BackToTopButton({ onPress, testID = 'back-to-top' }: BackToTopButtonProps) {
   const { height } = useWindowDimensions();
   const size = 0.07 * height;
   return (

@@ -1,9 +1,9 @@
 // Accounts the stand-in starts with (seed/accounts.json), so the app can be
 // tried by e-mail and with the fake sign-in kits' default identities.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { PlatformState } from './state';
+import type { PlatformState, ProfileSeed } from './state';
 
 const ACCOUNTS_FILE = path.join(__dirname, '..', 'seed', 'accounts.json');
 
@@ -14,21 +14,26 @@ interface SeedAccount {
   name?: string;
   /** Provider identities by provider ("fb", "google", "apple"). */
   social?: Record<string, string>;
-  /** The profile metadata and saved cards the account starts with. */
-  metadata?: Record<string, unknown>;
-  cards?: Record<string, unknown>[];
+  profile?: ProfileSeed;
 }
 
-export function readSeedAccounts(file: string = ACCOUNTS_FILE): SeedAccount[] {
+function readList(file: string): SeedAccount[] {
   if (!existsSync(file)) return [];
   const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
   return Array.isArray(parsed) ? (parsed as SeedAccount[]) : [];
 }
 
+/** The accounts file, then the lists in `accounts.d/` beside it, in name order. */
+export function readSeedAccounts(file: string = ACCOUNTS_FILE): SeedAccount[] {
+  const dir = file.replace(/\.json$/, '.d');
+  const extra = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.json')).sort().flatMap((name) => readList(path.join(dir, name))) : [];
+  return [...readList(file), ...extra];
+}
+
 export function seedAccounts(platform: PlatformState, accounts: SeedAccount[] = readSeedAccounts()): PlatformState {
   for (const account of accounts) {
     const email = account.email.toLowerCase();
-    platform.users.set(email, { uuid: account.uuid, email, password: account.password, name: account.name });
+    platform.users.set(email, { uuid: account.uuid, email, password: account.password, name: account.name, profile: account.profile });
     for (const [provider, id] of Object.entries(account.social ?? {})) platform.social.set(`${provider}:${id}`, email);
   }
   return platform;

@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
 import type { ServiceContext } from '../services';
-import { readSeedAccounts } from './accounts';
 import { createState, serviceState, type StandinState } from '../state';
+import type { ProfileSeed } from './state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
 
@@ -21,6 +21,9 @@ export interface ContextCaller {
   /** What the user registered with, used to start their profile. */
   email?: string;
   name?: string;
+  profile?: ProfileSeed;
+  /** Removes the signed-in user's account: it can no longer sign in. */
+  removeAccount?: () => void;
 }
 
 interface UserProfile {
@@ -54,35 +57,14 @@ export interface ContextRecords {
   extraContent: Record<string, unknown>[];
 }
 
-// Accounts that start with a profile (metadata, saved cards) have it from the first request.
-function seededRecords(): Pick<ContextRecords, 'profiles' | 'cards'> {
-  const profiles: ContextRecords['profiles'] = {};
-  const cards: ContextRecords['cards'] = {};
-  for (const account of readSeedAccounts()) {
-    if (account.metadata === undefined && account.cards === undefined) continue;
-    const name = account.name ?? '';
-    profiles[account.uuid] = {
-      uuid: account.uuid,
-      firstname: name,
-      lastname: name,
-      email: account.email,
-      msisdn: '',
-      image_url: '',
-      optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-      metadata: { ...(account.metadata ?? {}) },
-    };
-    cards[account.uuid] = (account.cards ?? []).map((card) => ({ ...card }) as unknown as StoredCard);
-  }
-  return { profiles, cards };
-}
-
 // Used when an endpoint does not pass its service context (a quick local call).
 let fallbackState: StandinState | undefined;
 
 export function contextRecords(state?: StandinState): ContextRecords {
   const target = state ?? (fallbackState ??= createState());
   return serviceState<ContextRecords>(target, 'platform-contexts', () => ({
-    ...seededRecords(),
+    profiles: {},
+    cards: {},
     favourites: {},
     contacts: [],
     sessions: [],
@@ -209,10 +191,10 @@ function profileOf(env: Env, userId: string): UserProfile {
     firstname: name,
     lastname: name,
     email: env.caller.email ?? '',
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: {},
+    msisdn: env.caller.profile?.msisdn ?? '',
+    image_url: env.caller.profile?.image_url?.split('{{CONTENT}}').join(env.contentUrl ?? '') ?? '',
+    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false, ...env.caller.profile?.optin },
+    metadata: { ...env.caller.profile?.metadata },
   };
   env.records.profiles[userId] = created;
   return created;
@@ -245,6 +227,7 @@ function consumerData(action: string, fields: Fields, env: Env): Fields {
         delete env.records.profiles[userId];
         delete env.records.cards[userId];
         delete env.records.favourites[userId];
+        env.caller.removeAccount?.();
         return part('CONSUMER_DATA', 1, { status: 1, msg: 'Account deleted' });
       }
       return refused('CONSUMER_DATA', 'Unknown process');
@@ -267,7 +250,8 @@ function masked(number: string): string {
 function cards(action: string, fields: Fields, env: Env): Fields {
   const userId = env.caller.userId;
   if (!userId) return refused('CARDS', 'Sign-in required');
-  const list = (env.records.cards[userId] ??= []);
+  // A seeded account starts with the cards its seed gives it.
+  const list = (env.records.cards[userId] ??= (env.caller.profile?.cards ?? []).map((card) => ({ ...card }) as unknown as StoredCard));
   switch (action) {
     case 'get_cards':
       return part('CARDS', 1, list.map((card) => ({ ...card })));

@@ -1,7 +1,8 @@
 import type { Router, StandinReply, StandinRequest } from '../router';
 import type { ServiceContext } from '../services';
 import { mountAnniversary } from './anniversary';
-import { answerContext } from './contexts';
+import { isRecord } from '../../../sdk/helpers';
+import { answerContext, contextRecords } from './contexts';
 import { bearerRefused, checkBearer, checkSigned, fields, header, issueTokens, newUuid, refreshGrant, withFailures } from './guard';
 import { newSecret, platformState, type PlatformState, type StandinUser } from './state';
 
@@ -29,6 +30,14 @@ export function addUser(platform: PlatformState, email: string, password: string
   const user = { uuid: newUuid(), email: email.toLowerCase(), password, name };
   platform.users.set(user.email, user);
   return user;
+}
+
+/** Forgets an account: its log-in, its social identities and its live tokens. */
+function removeUser(platform: PlatformState, user: StandinUser): void {
+  platform.users.delete(user.email);
+  for (const [identity, email] of platform.social) if (email === user.email) platform.social.delete(identity);
+  for (const [token, grant] of platform.accessTokens) if (grant.email === user.email) platform.accessTokens.delete(token);
+  for (const [token, grant] of platform.refreshTokens) if (grant.email === user.email) platform.refreshTokens.delete(token);
 }
 
 const SOCIAL: Record<string, { prefix: string; id: string; token: string }> = {
@@ -95,11 +104,23 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
       const key = `${String(body.user_id)}/${String(body.filename ?? 'profile')}`;
       if (body.action === 'upload' && typeof body.imageOnBase64 === 'string') {
         p.images.set(key, body.imageOnBase64);
+        // The profile then points at the picture, read back as an image.
+        const profile = contextRecords(ctx.state).profiles[String(body.user_id)];
+        if (profile) profile.image_url = `${ctx.serviceUrl('platform')}api/${req.params[0]}/profile_image/${encodeURIComponent(key)}`;
         return ok({ result: { filename: body.filename ?? 'profile' } });
       }
       if (body.action === 'get_image') return p.images.has(key) ? ok({ result: { image: p.images.get(key) } }) : refused('No image');
       if (body.action === 'delete') return p.images.delete(key) ? ok({ result: true }) : refused('No image');
       return refused('Unknown action');
+    }),
+  );
+
+  router.get(
+    new RegExp(`api/${UUID}/profile_image/([^/]+)`),
+    guarded((req, p) => {
+      const image = p.images.get(decodeURIComponent(req.params[1]));
+      if (image === undefined) return { status: 404, text: 'No image' };
+      return { bytes: Buffer.from(image, 'base64'), contentType: 'image/jpeg' };
     }),
   );
 
@@ -165,7 +186,12 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
       const email = typeof body.email === 'string' ? body.email : body.id;
       if (typeof email !== 'string' || !email.includes('@')) return refused('Invalid e-mail');
       if (userByEmail(p, email)) return refused('The e-mail is already registered', 11);
-      const user = addUser(p, email, typeof body.password === 'string' ? body.password : newSecret(), body.full_name as string | undefined);
+      const name = [body.firstname, body.name, body.full_name].find((value): value is string => typeof value === 'string');
+      const user = addUser(p, email, typeof body.password === 'string' ? body.password : newSecret(), name);
+      user.profile = {
+        msisdn: typeof body.msisdn === 'string' ? body.msisdn : undefined,
+        optin: isRecord(body.optin) ? Object.fromEntries(Object.entries(body.optin).map(([key, value]) => [key, value === true])) : undefined,
+      };
       for (const social of Object.values(SOCIAL)) {
         if (body[social.id]) p.social.set(`${social.prefix}:${String(body[social.id])}`, user.email);
       }
@@ -240,7 +266,10 @@ export function mountPlatform(router: Router, ctx: ServiceContext): void {
       const bearer = checkBearer(req, p);
       if (!bearer.ok) return bearerRefused();
       const user = p.users.get(bearer.email);
-      return { json: answerContext(req.body, { userId: user?.uuid, email: user?.email, name: user?.name }, ctx) };
+      const caller = user
+        ? { userId: user.uuid, email: user.email, name: user.name, profile: user.profile, removeAccount: () => removeUser(p, user) }
+        : {};
+      return { json: answerContext(req.body, caller, ctx) };
     }),
   );
 }

@@ -8,6 +8,17 @@ export interface StandinUser {
   email: string;
   password: string;
   name?: string;
+  /** What the registration or the seed gives the profile to start with. */
+  profile?: ProfileSeed;
+}
+
+export interface ProfileSeed {
+  msisdn?: string;
+  image_url?: string;
+  optin?: Record<string, boolean>;
+  metadata?: Record<string, unknown>;
+  /** Saved cards, as the platform lists them. */
+  cards?: Record<string, unknown>[];
 }
 
 export interface TokenGrant {

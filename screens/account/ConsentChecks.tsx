@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Dictionary } from '../../translations/keys';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
+
+const checkIcon = require('../../src/assets/images/login/check_icon.png');
+
+export type OptInKey = 'newsletter' | 'sms' | 'segmentation' | 'sms_segmentation';
+export type OptInFlags = Record<OptInKey, boolean>;
+
+// Each question with its "SMS" box on the left and its "Email" box on the right.
+const QUESTIONS = [
+  { text: 'sign_up_general_info', sms: 'sms', email: 'newsletter' },
+  { text: 'sign_up_personalized_info', sms: 'sms_segmentation', email: 'segmentation' },
+] as const;
+
+export interface ConsentChecksProps {
+  t: Dictionary;
+  /** A missing flag shows unticked. */
+  value: Partial<Record<OptInKey, boolean>>;
+  onToggle: (key: OptInKey) => void;
+  /** White on the sign-up's dark layers, blue-edged on the profile's white page. */
+  tone: 'light' | 'blue';
+}
+
+/** The four marketing consents of sign-up and edit profile. */
+export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) {
+  const textColor = tone === 'light' ? COLOR.white : COLOR.black;
+  const boxColor = tone === 'light' ? COLOR.white : COLOR.blue_light;
+  const box = (key: OptInKey, label: string) => (
+    <Pressable
+      key={key}
+      testID={`consent-${key}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value[key] === true }}
+      onPress={() => onToggle(key)}
+      style={styles.choice}
+    >
+      <View style={[styles.box, { borderColor: boxColor }]}>
+        {value[key] === true && <Image testID={`consent-${key}-check`} source={checkIcon} style={styles.check} />}
+      </View>
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      {QUESTIONS.map((q) => (
+        <View key={q.text} style={styles.question}>
+          <Text style={[styles.text, { color: textColor }]}>{t[q.text]}</Text>
+          <View style={styles.row}>
+            {box(q.sms, 'SMS')}
+            {box(q.email, 'Email')}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginBottom: MARGIN.normal },
+  text: { fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular, marginBottom: MARGIN.xsmall },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: MARGIN.xxsmall, minWidth: 96 },
+  box: { width: 22, height: 22, borderWidth: 1, marginRight: MARGIN.xsmall, alignItems: 'center', justifyContent: 'center' },
+  check: { width: 14, height: 14 },
+  label: { fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
+});
