@@ -8,23 +8,27 @@ import type { Journey } from './types';
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 37.971532, longitude: 23.725749 });
+  // A small phone from the start: the feed takes its sizes from the first window.
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
   await enterAsGuest(page);
   await shown(page, 'home-top-sites').waitFor({ timeout: 30000 });
 
   const field = shown(page, 'home-search-input');
   await field.fill('eas');
+  await shown(page, 'home-suggestion-Easter').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: `${outDir}/suggestions-360.png` });
   await shown(page, 'home-suggestion-Easter').click();
   await shown(page, 'home-article-2101').waitFor({ timeout: 15000 });
   await shown(page, 'home-article-2102').waitFor({ timeout: 5000 });
   if (await shown(page, 'home-top-sites').count()) throw new Error('the sections still show beside the results');
   if ((await field.inputValue()) !== 'Easter') throw new Error('the field does not hold the picked tag');
-  await page.screenshot({ path: `${outDir}/tag-results.png` });
+  await page.screenshot({ path: `${outDir}/tag-results-360.png` });
 
   await shown(page, 'home-article-2101').click();
   await shown(page, 'screen-HomeArticle').waitFor({ timeout: 15000 });
   await shown(page, 'article-title').getByText('Easter in the villages of Chios').waitFor({ timeout: 10000 });
-  await page.screenshot({ path: `${outDir}/article.png` });
+  await page.screenshot({ path: `${outDir}/article-360.png` });
   await shown(page, 'app-header-back').click();
   await shown(page, 'home-article-2101').waitFor({ timeout: 15000 });
 
@@ -38,7 +42,6 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'home-search-clear').click();
   await shown(page, 'home-top-sites').waitFor({ timeout: 10000 });
 
-  await page.setViewportSize({ width: 360, height: 640 });
   await shown(page, 'home-explore').click();
   await shown(page, 'explore-entry-explore_parent11').click();
   await shown(page, 'explore-title').getByText('Tours and Other Tourism').waitFor({ timeout: 5000 });
@@ -48,9 +51,9 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'explore-entry-explore_parent11_level1_6').click();
   await shown(page, 'home-article-2102').waitFor({ timeout: 15000 });
   if ((await field.inputValue()) !== 'Easter') throw new Error('the explore search did not put its tag in the field');
-  // The spinner goes half a second after the answer.
-  await shown(page, 'loading-spinner-overlay').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(500);
+  // The spinner goes half a second after the answer, then fades.
+  await page.waitForTimeout(1500);
+  if (await shown(page, 'loading-spinner-overlay').count()) throw new Error('the spinner stayed after the answer');
   await page.screenshot({ path: `${outDir}/explore-results-360.png` });
 };
 
