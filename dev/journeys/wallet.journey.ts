@@ -51,7 +51,8 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.getByText('Add a card').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/deleted.png` });
 
-  const stored = Object.values(contextRecords(standin.state).cards).flat();
+  // Other journeys' travellers may hold cards of their own: count this one's.
+  const stored = contextRecords(standin.state).cards[account.uuid] ?? [];
   if (stored.length !== 0) throw new Error(`the stand-in still holds ${stored.length} card(s)`);
   const profile = contextRecords(standin.state).profiles[account.uuid] as unknown as { metadata: Record<string, unknown> };
   const billing = JSON.stringify(profile.metadata.billingInfo);

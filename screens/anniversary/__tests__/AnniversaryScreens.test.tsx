@@ -13,7 +13,7 @@ import { anniversaryStore, navigationRef, renderInStack } from './anniversaryHar
 jest.mock('../../../app/location/fixPosition', () => ({ fixPosition: jest.fn() }));
 const fix = fixPosition as jest.MockedFunction<typeof fixPosition>;
 
-const quiz = (n: number) => ({ session_uuid: `q-${n}`, index_url: `${SETTINGS.CONTENT_HOST}campaigns/q-${n}/index.html`, offer_category: 'revolution' });
+const quiz = (n: number) => ({ session_uuid: `q-${n}`, index_url: `https://${SETTINGS.CAMPAIGN_PAGE_HOSTS}/campaigns/q-${n}/index.html`, offer_category: 'revolution' });
 
 let recorder: ReturnType<typeof recordEvents>;
 beforeEach(() => {

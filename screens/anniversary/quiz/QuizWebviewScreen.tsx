@@ -7,10 +7,10 @@ import { orbiskSDK } from '../../../sdk';
 import { isRecord } from '../../../sdk/helpers';
 import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
+import { campaignPageLimits } from '../../../ui/campaignPage';
 import { WebPage } from '../../../ui/components/WebPage';
 import { COLOR, MARGIN } from '../../../ui/tokens';
 import { quizAddress } from './quizAddress';
-import { isCampaignPageAllowed } from './quizHost';
 
 type Campaign = { session_uuid?: unknown; index_url?: unknown };
 
@@ -54,7 +54,7 @@ export function QuizWebviewScreen({ navigation, route }: HomeStackScreenProps<'Q
           now: Date.now(),
         });
         // The address carries the user's tokens: it goes to the web view only, never to a log.
-        if (address && isCampaignPageAllowed(address)) setUri(address);
+        if (address) setUri(address);
       });
       return () => {
         alive = false;
@@ -67,7 +67,7 @@ export function QuizWebviewScreen({ navigation, route }: HomeStackScreenProps<'Q
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
       {/* The back arrow floats; the page starts under it. */}
       <View style={{ height: 2 * MARGIN.smallVertical + 0.03 * height }} />
-      {uri !== null && <WebPage uri={uri} showLoading style={styles.page} testID="quiz-page" />}
+      {uri !== null && <WebPage uri={uri} showLoading style={styles.page} testID="quiz-page" limits={campaignPageLimits()} />}
     </View>
   );
 }

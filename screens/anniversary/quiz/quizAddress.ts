@@ -1,4 +1,5 @@
 import { SETTINGS } from '../../../constants/settings';
+import { campaignPageAddress, campaignQuery } from '../../../ui/campaignPage';
 
 export interface QuizAddressInput {
   indexUrl: string;
@@ -12,32 +13,28 @@ export interface QuizAddressInput {
   now: number;
 }
 
-const orNull = (value: unknown) => (value === null || value === undefined ? 'null' : String(value));
-
 /**
- * The quiz page's address: its `index_url` with the registration, the user's
- * tokens and client credentials, in this order. Null without a stored registration.
+ * The quiz page's address: the campaign page's query, signed with the
+ * anniversary micro-app's own registration, after this visit's timestamp.
+ * Null without a stored registration or when the page is not on an allowed host.
  */
 export function quizAddress(input: QuizAddressInput): string | null {
-  if (!input.appInfo || typeof input.appInfo.web_id !== 'string' || typeof input.appInfo.api_key !== 'string') return null;
-  const query: [string, string][] = [
-    ['timestamp', String(input.timestamp)],
-    ['web_id', input.appInfo.web_id],
-    ['app_uuid', SETTINGS.ANNIVERSARY_APP_UUID],
-    ['api_key', input.appInfo.api_key],
-    ['session_uuid', input.sessionUuid],
-    ['t', String(input.now)],
-    ['access_token', orNull(input.auth?.AccessToken)],
-    ['refresh_token', orNull(input.auth?.RefreshToken)],
-    ['client_id', orNull(input.auth?.ClientId)],
-    ['client_secret', orNull(input.auth?.ClientSecret)],
-    ['auth_token', typeof input.profileUuid === 'string' ? input.profileUuid : ''],
-  ];
-  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  // A page address that already has a query takes ours after "&"; a fragment stays last.
-  const hashAt = input.indexUrl.indexOf('#');
-  const base = hashAt >= 0 ? input.indexUrl.slice(0, hashAt) : input.indexUrl;
-  const fragment = hashAt >= 0 ? input.indexUrl.slice(hashAt) : '';
-  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
-  return `${base}${joiner}${text}${fragment}`;
+  const { appInfo } = input;
+  if (!appInfo || typeof appInfo.web_id !== 'string' || typeof appInfo.api_key !== 'string') return null;
+  const fields = campaignQuery(
+    {
+      webId: appInfo.web_id,
+      apiKey: appInfo.api_key,
+      accessToken: input.auth?.AccessToken,
+      refreshToken: input.auth?.RefreshToken,
+      clientId: input.auth?.ClientId,
+      clientSecret: input.auth?.ClientSecret,
+      userId: typeof input.profileUuid === 'string' ? input.profileUuid : null,
+    },
+    SETTINGS.ANNIVERSARY_APP_UUID,
+    input.sessionUuid,
+    input.now,
+  );
+  const address = campaignPageAddress(input.indexUrl, [['timestamp', String(input.timestamp)], ...fields]);
+  return address === '' ? null : address;
 }

@@ -1,11 +1,10 @@
 import { SETTINGS } from '../../../../constants/settings';
 import { carouselPage, loopStart } from '../../home/carousel';
 import { quizAddress } from '../quizAddress';
-import { isCampaignPageAllowed } from '../quizHost';
 import { quizCampaign } from '../QuizWebviewScreen';
 
 const base = {
-  indexUrl: 'https://content.voyara.gr/campaigns/q/index.html',
+  indexUrl: 'https://campaigns.vantor.gr/campaigns/q/index.html',
   sessionUuid: 'q-1',
   appInfo: { web_id: 'web 1', api_key: 'key/+=' },
   auth: { AccessToken: 'a.b-c_d~', RefreshToken: 'r', ClientId: 'c', ClientSecret: 's' },
@@ -17,7 +16,7 @@ const base = {
 describe('the quiz address', () => {
   test('keys in their order, each value encoded', () => {
     expect(quizAddress(base)).toBe(
-      'https://content.voyara.gr/campaigns/q/index.html?timestamp=0.25&web_id=web%201' +
+      'https://campaigns.vantor.gr/campaigns/q/index.html?timestamp=0.25&web_id=web%201' +
         `&app_uuid=${SETTINGS.ANNIVERSARY_APP_UUID}&api_key=key%2F%2B%3D&session_uuid=q-1&t=1700000000000` +
         '&access_token=a.b-c_d~&refresh_token=r&client_id=c&client_secret=s&auth_token=u-1',
     );
@@ -30,9 +29,9 @@ describe('the quiz address', () => {
   });
 
   test.each([
-    ['https://h/p?x=1', 'https://h/p?x=1&timestamp='],
-    ['https://h/p?', 'https://h/p?timestamp='],
-    ['https://h/p#top', 'https://h/p?timestamp='],
+    ['https://campaigns.vantor.gr/p?x=1', 'https://campaigns.vantor.gr/p?x=1&timestamp='],
+    ['https://campaigns.vantor.gr/p?', 'https://campaigns.vantor.gr/p?timestamp='],
+    ['https://campaigns.vantor.gr/p#top', 'https://campaigns.vantor.gr/p?timestamp='],
   ])('%s takes the query in the right place', (indexUrl, start) => {
     const url = quizAddress({ ...base, indexUrl })!;
     expect(url.startsWith(start)).toBe(true);
@@ -46,14 +45,11 @@ describe('the quiz address', () => {
 });
 
 test.each([
-  [`${SETTINGS.CONTENT_HOST}campaigns/q/index.html`, true],
-  [`${SETTINGS.CONTENT_HOST.replace('://', '://user:pw@')}x`, false],
-  ['https://content.voyara.gr.evil.test/x', false],
-  ['https://evil.test/?h=content.voyara.gr', false],
-  ['javascript:alert(1)', false],
-  ['not a url', false],
-])('the quiz page %s is allowed: %s', (address, allowed) => {
-  expect(isCampaignPageAllowed(address)).toBe(allowed);
+  ['http://campaigns.vantor.gr/q', 'plain http'],
+  ['https://campaigns.vantor.gr.evil.test/q', 'a look-alike host'],
+  ['https://user:pw@campaigns.vantor.gr/q', 'user info'],
+])('a quiz page over %s (%s) gets no address: it would carry the tokens', (indexUrl) => {
+  expect(quizAddress({ ...base, indexUrl })).toBeNull();
 });
 
 describe('which campaign', () => {
