@@ -35,10 +35,10 @@ function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="SingleHomeItem" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="SingleHomeItem" getComponent={() => require('../screens/merchants/sample/SingleHomeItemScreen').SingleHomeItemScreen} options={pushed} />
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
       <HomeStack.Screen name="HomeArticle" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
@@ -72,7 +72,7 @@ function MerchantsStackNavigator() {
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
       <MerchantsStack.Screen name="Merchants" component={PlaceholderScreen} />
       <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
@@ -94,7 +94,7 @@ function HealthStackNavigator() {
       <HealthStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
       <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
-      <HealthStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <HealthStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
     </HealthStack.Navigator>
   );
@@ -116,7 +116,7 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="EditProfile" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />

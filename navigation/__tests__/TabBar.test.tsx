@@ -124,7 +124,8 @@ describe('screens registered in several stacks open in the tab they were reached
   ])('%s → %s', async (tab, route) => {
     await openTabs();
     navigate(tab, { screen: route });
-    await screen.findByTestId(`placeholder-${route}`);
+    // Whether the route's own screen is built yet or not.
+    await screen.findByTestId(new RegExp(`^(placeholder|screen)-${route}$`));
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
   });
