@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { HomeScreen } from '../screens/explore/HomeScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
+import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
@@ -70,7 +71,7 @@ function HomeStackNavigator() {
 function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
-      <MerchantsStack.Screen name="Merchants" component={PlaceholderScreen} />
+      <MerchantsStack.Screen name="Merchants" component={MerchantsScreen} />
       <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />

@@ -3,8 +3,7 @@
 // Prints figures only; nothing here passes or fails on time.
 
 import { print } from './quiet';
-
-import { performance } from 'node:perf_hooks';
+import { timer } from './timing';
 
 import {
   articlesForArea,
@@ -48,22 +47,7 @@ const articles: ContentItem[] = Array.from({ length: 200 }, (_, i) => ({
   extra_fields: { top: i % 2 ? 1 : undefined, trend: i % 3 ? undefined : 1, promoted: i % 5 ? undefined : 1 },
 }));
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time<T>(label: string, run: () => T): T {
-  let result!: T;
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    result = run();
-    samples.push(performance.now() - start);
-  }
-  print(`  ${label.padEnd(46)} median ${median(samples).toFixed(3)} ms   max ${Math.max(...samples).toFixed(3)} ms`);
-  return result;
-}
+const time = timer(RUNS);
 
 const items = content(PLACES);
 const favorites = items.filter((_, i) => i % 23 === 0);

@@ -85,7 +85,7 @@ describe('tab bar visibility', () => {
     navigate('Tab1', { screen: 'Notifications' });
     await screen.findByTestId('placeholder-Notifications');
     navigate('Tab2');
-    await screen.findByTestId('placeholder-Merchants');
+    await screen.findByTestId('screen-Merchants');
     fireEvent.press(item(3));
     await screen.findByTestId('placeholder-Map');
     expect(selected()).toEqual([3]);
