@@ -209,6 +209,35 @@ describe('pickers', () => {
   });
 });
 
+describe('the categories file', () => {
+  test('arriving after a category was picked, the picker names that category, not "All"', async () => {
+    let answer!: (r: Response) => void;
+    fetchSpy.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await showList();
+    pickSubcategory('Site');
+    expect(listed()).toEqual([2]);
+    await act(async () => answer(new Response(JSON.stringify(categoriesFile))));
+    expect(screen.getByTestId('dropdown-picker-value')).toHaveTextContent('Have fun');
+    expect(listed()).toEqual([2]);
+  });
+
+  test('an answer for a language no longer shown is dropped', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    fetchSpy.mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const store = await showList();
+    act(() => {
+      // The tree is built anew in the new language, as start-up does.
+      store.dispatch(contentActions.setCurrentLocale('el_GR'));
+      store.dispatch(contentActions.setContentCategories(categories));
+    });
+    expect(answers).toHaveLength(2);
+    const greek = { en: [], el_GR: [{ id: 'fun', name: 'Διασκέδαση', searchParam: 'Fun', visible: true }] };
+    await act(async () => answers[1](new Response(JSON.stringify(greek))));
+    await act(async () => answers[0](new Response(JSON.stringify(categoriesFile))));
+    expect(await categoryRows()).toEqual([el_GR.merchants_picker_all, 'Διασκέδαση']);
+  });
+});
+
 describe('a chip from Home', () => {
   test('opens the list with its category, its sub-categories and the picker label; leaving clears the parameter', async () => {
     const store = await makeStore();
