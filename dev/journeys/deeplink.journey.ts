@@ -29,7 +29,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   // An id that is not of the expected form is dropped: nothing opens.
   await followLink(page, '/merchantDetails/%3Cscript%3E');
   await page.waitForTimeout(1000);
-  if (await shown(page, 'placeholder-MerchantDetails').count()) throw new Error('a malformed id opened the place details');
+  const details = shown(page, 'placeholder-MerchantDetails').or(shown(page, 'screen-MerchantDetails'));
+  if (await details.count()) throw new Error('a malformed id opened the place details');
 };
 
 export default journey;

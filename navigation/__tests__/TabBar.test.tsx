@@ -83,9 +83,9 @@ describe('tab bar visibility', () => {
   test('pressing the map item opens Map; the home stack keeps its screen for the next visit', async () => {
     await openTabs();
     navigate('Tab1', { screen: 'SingleHomeItem' });
-    await screen.findByTestId('placeholder-SingleHomeItem');
+    await screen.findByTestId('screen-SingleHomeItem');
     navigate('Tab2');
-    await screen.findByTestId('placeholder-Merchants');
+    await screen.findByTestId('screen-Merchants');
     fireEvent.press(item(3));
     await screen.findByTestId('screen-Map');
     expect(selected()).toEqual([3]);
