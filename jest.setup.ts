@@ -165,3 +165,17 @@ jest.mock('@hmscore/react-native-hms-location', () => {
 });
 // The installed app's version and package name; tests may reassign them.
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0', applicationId: 'gr.voyara.app' }));
+
+// Date picker and image picker: a picker view whose change a test fires, and a picker module answering cancelled.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

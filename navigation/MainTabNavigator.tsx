@@ -41,21 +41,21 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthForm" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PersonalInformation" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PhoneNumbers" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PermanentAddress" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TemporaryAddress" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="EmergencyContactInformation" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TravelCompanion" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormWelcomeScreen').PublicHealthFormWelcomeScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthForm" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormScreen').PublicHealthFormScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCategoriesScreen').PublicHealthFormCategoriesScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFerryScreen').PublicHealthFormFerryScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormBusTrainScreen').PublicHealthFormBusTrainScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFlightScreen').PublicHealthFormFlightScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCruiseScreen').PublicHealthFormCruiseScreen} options={pushed} />
+      <HomeStack.Screen name="PersonalInformation" getComponent={() => require('../screens/health/wizard/person/PersonalInformationScreen').PersonalInformationScreen} options={pushed} />
+      <HomeStack.Screen name="PhoneNumbers" getComponent={() => require('../screens/health/wizard/person/PhoneNumbersScreen').PhoneNumbersScreen} options={pushed} />
+      <HomeStack.Screen name="PermanentAddress" getComponent={() => require('../screens/health/wizard/person/PermanentAddressScreen').PermanentAddressScreen} options={pushed} />
+      <HomeStack.Screen name="TemporaryAddress" getComponent={() => require('../screens/health/wizard/person/TemporaryAddressScreen').TemporaryAddressScreen} options={pushed} />
+      <HomeStack.Screen name="EmergencyContactInformation" getComponent={() => require('../screens/health/wizard/person/EmergencyContactInformationScreen').EmergencyContactInformationScreen} options={pushed} />
+      <HomeStack.Screen name="TravelCompanion" getComponent={() => require('../screens/health/wizard/person/TravelCompanionScreen').TravelCompanionScreen} options={pushed} />
+      <HomeStack.Screen name="InternalFlight" getComponent={() => require('../screens/health/wizard/travel/InternalFlightScreen').InternalFlightScreen} options={pushed} />
+      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={() => require('../screens/health/wizard/person/TravelCompanionNonFamilyScreen').TravelCompanionNonFamilyScreen} options={pushed} />
       <HomeStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="Anniversary1821" getComponent={placeholder} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
