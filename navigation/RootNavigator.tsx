@@ -52,9 +52,9 @@ function QuestionsStackNavigator() {
   return (
     <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
       <QuestionsStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={sheetFromBottom} />
-      <QuestionsStack.Screen name="TutorialCovid" getComponent={placeholder} options={slideFromRight} />
-      <QuestionsStack.Screen name="Questions" getComponent={placeholder} options={slideFromRight} />
-      <QuestionsStack.Screen name="Thankyou" getComponent={placeholder} options={slideFromRight} />
+      <QuestionsStack.Screen name="TutorialCovid" getComponent={() => require('../screens/health/covid/TutorialCovidScreen').TutorialCovidScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Questions" getComponent={() => require('../screens/health/covid/QuestionsScreen').QuestionsScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Thankyou" getComponent={() => require('../screens/health/covid/ThankyouScreen').ThankyouScreen} options={slideFromRight} />
     </QuestionsStack.Navigator>
   );
 }
