@@ -72,6 +72,9 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.screenshot({ path: `${outDir}/categories.png` });
   await next(page, 'PublicHealthFormFlight');
 
+  await field(page, 'plf-entry-point').locator('[data-testid="custom-dropdown-field"]').click();
+  await page.screenshot({ path: `${outDir}/entry-points.png` });
+  await field(page, 'plf-entry-point').locator('[data-testid="custom-dropdown-field"]').click();
   await choose(page, 'plf-entry-point', 'Athens International Airport');
   await fill(page, { 'plf-airline': 'Aegean Airlines', 'plf-flight-number': 'A3 821', 'plf-seat': '14C' });
   await expectDisabled(field(page, 'plf-next'), true);

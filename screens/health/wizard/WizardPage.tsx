@@ -133,6 +133,7 @@ export function WizardDropdown<T extends string | number>({
         modalVisible={open}
         setModalVisible={setOpen}
         containerStyle={wizardStyles.dropdownField}
+        pickerTextStyle={wizardStyles.dropdownText}
         modalStyle={[wizardStyles.dropdownList, { maxHeight: listHeight * H }]}
         onStartShouldSetResponderCapture={() => {
           lockScroll();

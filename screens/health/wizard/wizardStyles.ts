@@ -45,6 +45,7 @@ export const wizardStyles = StyleSheet.create({
   dateText: { color: COLOR.black, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal },
   dropdownField: { width: 0.86 * W, marginRight: 0, marginTop: 0, backgroundColor: COLOR.grey_light2 },
   dropdownList: { width: 0.86 * W },
+  dropdownText: { color: COLOR.black, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal, textAlign: 'left' },
   nextButton: {
     width: 0.8 * W,
     minHeight: 44,

@@ -64,6 +64,17 @@ describe('the welcome prompt', () => {
     w.press('plf-how-travelling');
     expect(currentRoute().name).toBe('PublicHealthFormCategories');
   });
+
+  test('the welcome prompt follows the language; the wizard screens stay English', async () => {
+    const store = await makeWizardStore();
+    store.dispatch(contentActions.setCurrentLocale('el_GR'));
+    const w = renderWizard(store, 'PublicHealthFormWelcome');
+    expect(screen.getByText('Καλώς ήρθες!')).toBeTruthy();
+    expect(screen.getByText('Συνέχεια')).toBeTruthy();
+    w.press('plf-welcome-continue');
+    w.press('plf-how-travelling');
+    expect(screen.getByText('How are you travelling?')).toBeTruthy();
+  });
 });
 
 describe('the date sheet', () => {
