@@ -1,6 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import { pickedFrom, type PickImageOptions, type PickImageResult } from './imagePickerResult';
+import { launchPicker, type PickImageOptions, type PickImageResult } from './imagePickerResult';
 
 export type { ImageSource, PickImageOptions, PickImageResult } from './imagePickerResult';
 
@@ -9,17 +9,12 @@ export type { ImageSource, PickImageOptions, PickImageResult } from './imagePick
  * asked for: the camera for a photo, the photo library for a chosen one.
  * Pictures land in the app's cache, which device backups skip.
  */
-export async function pickImage({ source, quality, base64 }: PickImageOptions): Promise<PickImageResult> {
+export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   try {
     const permission =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+      options.source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { status: 'denied' };
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, base64 };
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    return pickedFrom(result);
+    return await launchPicker(options);
   } catch (error) {
     return { status: 'failed', error: String(error) };
   }

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ImageSource } from '../../../app/imagePickerResult';
-import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
+import { BottomSheet } from '../BottomSheet';
 
 export interface PhotoSourceSheetProps {
   visible: boolean;
@@ -16,35 +17,23 @@ export interface PhotoSourceSheetProps {
 /** Where the picture comes from: the camera or the photo library. */
 export function PhotoSourceSheet({ visible, title, cameraText, libraryText, cancelText, onChoose, onCancel }: PhotoSourceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} testID="photo-source-sheet">
-      <View style={styles.cover}>
-        <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable testID="photo-source-camera" accessibilityRole="button" style={styles.row} onPress={() => onChoose('camera')}>
-            <Text style={styles.choice}>{cameraText}</Text>
-          </Pressable>
-          <Pressable testID="photo-source-library" accessibilityRole="button" style={styles.row} onPress={() => onChoose('library')}>
-            <Text style={styles.choice}>{libraryText}</Text>
-          </Pressable>
-          <Pressable testID="photo-source-cancel" accessibilityRole="button" style={styles.row} onPress={onCancel}>
-            <Text style={[styles.choice, styles.cancel]}>{cancelText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet visible={visible} onClose={onCancel} testID="photo-source-sheet" sheetStyle={styles.sheet}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable testID="photo-source-camera" accessibilityRole="button" style={styles.row} onPress={() => onChoose('camera')}>
+        <Text style={styles.choice}>{cameraText}</Text>
+      </Pressable>
+      <Pressable testID="photo-source-library" accessibilityRole="button" style={styles.row} onPress={() => onChoose('library')}>
+        <Text style={styles.choice}>{libraryText}</Text>
+      </Pressable>
+      <Pressable testID="photo-source-cancel" accessibilityRole="button" style={styles.row} onPress={onCancel}>
+        <Text style={[styles.choice, styles.cancel]}>{cancelText}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.black_tr4 },
-  sheet: {
-    backgroundColor: COLOR.white,
-    borderTopLeftRadius: RADIUS.xxxlarge,
-    borderTopRightRadius: RADIUS.xxxlarge,
-    paddingVertical: MARGIN.small,
-  },
+  sheet: { paddingVertical: MARGIN.small },
   title: { textAlign: 'center', color: COLOR.gray5, fontFamily: FONT_FAMILY.poppinsMedium, fontSize: FONT.normal, marginBottom: MARGIN.xsmall },
   row: { paddingVertical: MARGIN.small, alignItems: 'center' },
   choice: { color: COLOR.blue_light, fontFamily: FONT_FAMILY.poppinsSemiBold, fontSize: FONT.large },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InlineDatePicker } from '../../../app/datePicker';
 import { pickImage } from '../../../app/imagePicker';
@@ -8,6 +8,7 @@ import type { QuestionsStackScreenProps } from '../../../navigation/types';
 import { contentActions, profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../../store';
 import { AppButton } from '../../../ui/components/AppButton';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { BottomSheet } from '../BottomSheet';
 import { covidStyles } from './covidStyles';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
@@ -89,19 +90,9 @@ export function ThankyouScreen(_props: QuestionsStackScreenProps<'Thankyou'>) {
       </ScrollView>
       <View style={styles.band} />
 
-      <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)} testID="covid-date-modal">
-        <View style={styles.cover}>
-          <Pressable testID="covid-date-backdrop" style={StyleSheet.absoluteFill} onPress={() => setModalVisible(false)} />
-          <View style={[styles.sheet, { minHeight: 0.3 * height }]}>
-            <InlineDatePicker
-              testID="covid-date-picker"
-              value={datePickerValue}
-              onChange={pickerChanged}
-              locale={locale === 'el_GR' ? 'el' : 'en'}
-            />
-          </View>
-        </View>
-      </Modal>
+      <BottomSheet visible={modalVisible} onClose={() => setModalVisible(false)} testID="covid-date" sheetStyle={[styles.sheet, { minHeight: 0.3 * height }]}>
+        <InlineDatePicker testID="covid-date-picker" value={datePickerValue} onChange={pickerChanged} locale={locale === 'el_GR' ? 'el' : 'en'} />
+      </BottomSheet>
       <PhotoSourceSheet
         visible={sourceSheet}
         title={t.more_photo_change}
@@ -132,6 +123,5 @@ const styles = StyleSheet.create({
   upload: { backgroundColor: '#56C3EB' },
   photo: { marginTop: MARGIN.small, borderRadius: RADIUS.large },
   band: { height: 7, backgroundColor: COLOR.blue_light },
-  cover: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: COLOR.white, borderTopLeftRadius: RADIUS.xxxlarge, borderTopRightRadius: RADIUS.xxxlarge, justifyContent: 'center' },
+  sheet: { justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { sendEvent } from '../../../../navigation/analytics';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { contentActions, useAppDispatch, useDictionary } from '../../../../store';
 import { AppButton } from '../../../../ui/components/AppButton';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../../ui/tokens';
+import { PictureScreen } from '../../PictureScreen';
 import { useClosePublicHealthForm } from '../closePublicHealthForm';
 import { wizardStyles } from '../wizardStyles';
 
@@ -26,51 +27,45 @@ export function PublicHealthFormWelcomeScreen({ navigation }: HomeStackScreenPro
   );
 
   return (
-    <View testID="screen-PublicHealthFormWelcome" style={styles.root}>
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={styles.picture}>
-        <View style={wizardStyles.veil} />
-        <View style={styles.top}>
-          <Text style={wizardStyles.wordmark}>VOYARA</Text>
-          <Text style={styles.title}>{t.public_form_title}</Text>
-          <Text style={styles.text}>{t.public_form_subtitle1}</Text>
-          <Text style={[styles.text, styles.semibold]}>{t.public_form_subtitle2}</Text>
-          <Text style={styles.text}>{t.public_form_subtitle3}</Text>
-          <Text style={[styles.text, styles.gap]}>{t.public_form_subtitle4}</Text>
-        </View>
-        <View style={styles.bottom}>
-          <AppButton
-            testID="plf-welcome-continue"
-            buttonTitle={t.public_form_fill}
-            buttonColored
-            containerStyles={[styles.continue, { height: 0.07 * height }]}
-            action={() => {
-              sendEvent('click:ContinueFillForm', false);
-              navigation.navigate('PublicHealthForm');
-            }}
-          />
-          <Pressable
-            testID="plf-welcome-skip"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={() => {
-              sendEvent('click:SkipForm', false);
-              dispatch(contentActions.setPHFormNotCompleted(true));
-              close();
-            }}
-          >
-            <Text style={styles.skip}>{t.public_form_skip}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
-    </View>
+    <PictureScreen testID="screen-PublicHealthFormWelcome" source={background}>
+      <View style={wizardStyles.veil} />
+      <View style={styles.top}>
+        <Text style={wizardStyles.wordmark}>VOYARA</Text>
+        <Text style={styles.title}>{t.public_form_title}</Text>
+        <Text style={styles.text}>{t.public_form_subtitle1}</Text>
+        <Text style={[styles.text, styles.semibold]}>{t.public_form_subtitle2}</Text>
+        <Text style={styles.text}>{t.public_form_subtitle3}</Text>
+        <Text style={[styles.text, styles.gap]}>{t.public_form_subtitle4}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <AppButton
+          testID="plf-welcome-continue"
+          buttonTitle={t.public_form_fill}
+          buttonColored
+          containerStyles={[styles.continue, { height: 0.07 * height }]}
+          action={() => {
+            sendEvent('click:ContinueFillForm', false);
+            navigation.navigate('PublicHealthForm');
+          }}
+        />
+        <Pressable
+          testID="plf-welcome-skip"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => {
+            sendEvent('click:SkipForm', false);
+            dispatch(contentActions.setPHFormNotCompleted(true));
+            close();
+          }}
+        >
+          <Text style={styles.skip}>{t.public_form_skip}</Text>
+        </Pressable>
+      </View>
+    </PictureScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  screen: { flex: 1, justifyContent: 'space-between' },
-  // The picture fills the whole screen on every platform.
-  picture: { width: '100%', height: '100%' },
   top: { alignItems: 'center', paddingTop: MARGIN.xxlargeVertical, paddingHorizontal: MARGIN.normal },
   title: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxlarge, marginTop: MARGIN.normalVertical, marginBottom: MARGIN.small },
   text: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.normal, textAlign: 'center' },
