@@ -64,6 +64,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await field(page, 'plf-welcome-continue').click();
 
   await at(page, 'PublicHealthForm');
+  await page.screenshot({ path: `${outDir}/introduction.png` });
   await field(page, 'plf-how-travelling').click();
 
   await at(page, 'PublicHealthFormCategories');

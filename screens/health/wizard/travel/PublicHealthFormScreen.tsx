@@ -28,7 +28,7 @@ export function PublicHealthFormScreen({ navigation }: HomeStackScreenProps<'Pub
           <PlfCloseButton navigation={navigation} />
         </View>
       </View>
-      <Text style={styles.title}>Public Health</Text>
+      <Text style={[styles.title, styles.titleFirst]}>Public Health</Text>
       <Text style={styles.title}>Passenger Locator Form:</Text>
       <Text style={styles.text}>{INTRODUCTION}</Text>
       <Text style={[styles.thanks, styles.thanksFirst]}>Thank you for helping us</Text>
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: MARGIN.small, paddingTop: MARGIN.small },
   side: { flex: 1 },
   closeSide: { alignItems: 'flex-end' },
+  titleFirst: { marginTop: MARGIN.normal },
   title: { color: COLOR.black, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.xxlarge, textAlign: 'center' },
   text: {
     marginTop: MARGIN.small,
