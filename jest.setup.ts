@@ -201,7 +201,14 @@ jest.mock('@hmscore/react-native-hms-map', () => {
   return { __esModule: true, default: HMSMap, HMSMarker };
 });
 
-// Image picker: permissions and both pickers scripted per test through the mock's functions.
+// Date picker: a picker view whose change a test fires. Image picker: permissions
+// and both pickers scripted per test through the mock's functions.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

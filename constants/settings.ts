@@ -28,6 +28,8 @@ export const SETTINGS = {
   PLF_PORTAL_NAME: process.env.EXPO_PUBLIC_PLF_PORTAL_NAME ?? 'travel.gov.gr',
   /** The government PLF status API's root address (the form look-up path is appended). */
   PLF_API_URL: process.env.EXPO_PUBLIC_PLF_API_URL ?? 'https://plf-api.travel.gov.gr',
+  /** The passenger locator form submission service's root address (the form is posted to its `/api/plf`). */
+  PLF_SUBMIT_URL: process.env.EXPO_PUBLIC_PLF_SUBMIT_URL ?? 'https://plf-submit.travel.gov.gr',
   /** The government travel portal's web address, ending in "/" (start page and document render page). */
   TRAVEL_PORTAL_URL: withSlash(process.env.EXPO_PUBLIC_TRAVEL_PORTAL_URL ?? 'https://travel.gov.gr/'),
   /** The SANOVA hygiene programme's site, shown as the source of the health advice. */

@@ -6,7 +6,6 @@ import { HomeScreen } from '../screens/explore/HomeScreen';
 import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
 import type {
@@ -20,7 +19,6 @@ import type {
 
 // Screens above a stack's first route load when first opened
 // (getComponent with Metro's inline requires), so a start pays only for what it shows.
-const placeholder = () => PlaceholderScreen;
 
 // Screens pushed above a stack's first route.
 const pushed = slideFromRight;
@@ -44,21 +42,21 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
       <HomeStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
       <HomeStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthForm" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PersonalInformation" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PhoneNumbers" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="PermanentAddress" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TemporaryAddress" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="EmergencyContactInformation" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TravelCompanion" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormWelcomeScreen').PublicHealthFormWelcomeScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthForm" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormScreen').PublicHealthFormScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCategoriesScreen').PublicHealthFormCategoriesScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFerryScreen').PublicHealthFormFerryScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormBusTrainScreen').PublicHealthFormBusTrainScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFlightScreen').PublicHealthFormFlightScreen} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCruiseScreen').PublicHealthFormCruiseScreen} options={pushed} />
+      <HomeStack.Screen name="PersonalInformation" getComponent={() => require('../screens/health/wizard/person/PersonalInformationScreen').PersonalInformationScreen} options={pushed} />
+      <HomeStack.Screen name="PhoneNumbers" getComponent={() => require('../screens/health/wizard/person/PhoneNumbersScreen').PhoneNumbersScreen} options={pushed} />
+      <HomeStack.Screen name="PermanentAddress" getComponent={() => require('../screens/health/wizard/person/PermanentAddressScreen').PermanentAddressScreen} options={pushed} />
+      <HomeStack.Screen name="TemporaryAddress" getComponent={() => require('../screens/health/wizard/person/TemporaryAddressScreen').TemporaryAddressScreen} options={pushed} />
+      <HomeStack.Screen name="EmergencyContactInformation" getComponent={() => require('../screens/health/wizard/person/EmergencyContactInformationScreen').EmergencyContactInformationScreen} options={pushed} />
+      <HomeStack.Screen name="TravelCompanion" getComponent={() => require('../screens/health/wizard/person/TravelCompanionScreen').TravelCompanionScreen} options={pushed} />
+      <HomeStack.Screen name="InternalFlight" getComponent={() => require('../screens/health/wizard/travel/InternalFlightScreen').InternalFlightScreen} options={pushed} />
+      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={() => require('../screens/health/wizard/person/TravelCompanionNonFamilyScreen').TravelCompanionNonFamilyScreen} options={pushed} />
       <HomeStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
       <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionMap" getComponent={() => require('../screens/anniversary/map/RevolutionMapScreen').RevolutionMapScreen} options={pushedNoBackGesture} />

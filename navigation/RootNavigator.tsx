@@ -15,14 +15,12 @@ import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { activeRouteName } from './routeState';
 import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
 import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
 
 // Routes above a stack's first one load when first opened.
-const placeholder = () => PlaceholderScreen;
 
 const TermsStack = createStackNavigator<TermsStackParamList>();
 const AuthStack = createStackNavigator<AuthStackParamList>();
@@ -53,9 +51,9 @@ function QuestionsStackNavigator() {
   return (
     <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
       <QuestionsStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouScreen} options={sheetFromBottom} />
-      <QuestionsStack.Screen name="TutorialCovid" getComponent={placeholder} options={slideFromRight} />
-      <QuestionsStack.Screen name="Questions" getComponent={placeholder} options={slideFromRight} />
-      <QuestionsStack.Screen name="Thankyou" getComponent={placeholder} options={slideFromRight} />
+      <QuestionsStack.Screen name="TutorialCovid" getComponent={() => require('../screens/health/covid/TutorialCovidScreen').TutorialCovidScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Questions" getComponent={() => require('../screens/health/covid/QuestionsScreen').QuestionsScreen} options={slideFromRight} />
+      <QuestionsStack.Screen name="Thankyou" getComponent={() => require('../screens/health/covid/ThankyouScreen').ThankyouScreen} options={slideFromRight} />
     </QuestionsStack.Navigator>
   );
 }

@@ -29,7 +29,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   // An id that is not of the expected form is dropped: nothing opens.
   await followLink(page, '/merchantDetails/%3Cscript%3E');
   await page.waitForTimeout(1000);
-  const details = shown(page, 'placeholder-MerchantDetails').or(shown(page, 'screen-MerchantDetails'));
+  const details = shown(page, 'screen-MerchantDetails');
   if (await details.count()) throw new Error('a malformed id opened the place details');
 };
 

@@ -9,8 +9,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.goto(baseUrl);
   await signInByEmail(page, account);
   await page
-    .locator('[data-testid="placeholder-QuestionnaireAboutYou"]')
-    .or(page.getByText("Let's start"))
+    .getByText("Let's start")
     .first()
     .waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/questionnaire.png` });

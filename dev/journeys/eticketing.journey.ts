@@ -1,4 +1,5 @@
-import { openRoute, shown, signInByEmail } from './steps';
+import { openRoute } from './openRoute';
+import { shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A signed-in traveller with two saved cards books two tickets and reaches the
@@ -7,10 +8,10 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
   await signInByEmail(page, { email: 'yannis@voyara.test', password: 'Kalispera-1821' });
-  await shown(page, 'tab-bar').waitFor({ timeout: 60000 });
+  await shown(page, 'home-screen').waitFor({ timeout: 60000 });
 
   // Nothing in the app leads to the flow: it is opened by its route.
-  await openRoute(page, 'Tab5', { screen: 'EticketingHome' });
+  await openRoute(page, 'home-screen', 'Tab5', { screen: 'EticketingHome' });
   await shown(page, 'screen-EticketingHome').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/home.png` });
   await shown(page, 'eticketing-reserve').click();

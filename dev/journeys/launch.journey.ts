@@ -15,7 +15,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   platform.delayMs = 0;
 
   await splash.waitFor({ state: 'detached', timeout: 60000 });
-  await page.getByTestId(/^(consent-scroll|placeholder-Privacy)$/).first().waitFor({ timeout: 30000 });
+  await page.getByTestId('consent-scroll').first().waitFor({ timeout: 30000 });
   await page.getByText('Privacy policy').first().waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/privacy.png` });
 };

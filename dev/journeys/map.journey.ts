@@ -41,7 +41,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   const athens = ['map-pin-401', 'map-pin-2414', 'map-pin-2415'];
   for (let press = 0; press < 5; press++) {
     const apart = await Promise.all(athens.map((id) => shown(page, id).count()));
-    if (apart.every((n) => n > 0)) break;
+    if (apart.every((n) => n > 0) || (await clusters(page).count()) === 0) break;
     await clusters(page).first().click();
     await page.waitForTimeout(200);
   }

@@ -54,34 +54,6 @@ export async function followLink(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Opens a route that no screen or link leads to, as the app's own code would:
- * through the navigation handle of the screen on show (found on its React
- * props). Test tooling only; the app itself has no such way in.
- */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([routeName, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
-      for (const node of Array.from(document.querySelectorAll('[data-testid]'))) {
-        if ((node as HTMLElement).offsetParent === null) continue;
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(routeName as string, routeParams as object | undefined);
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no screen with a navigation handle is on show');
-    },
-    [name, params] as const,
-  );
-}
-
-/**
  * The seeded traveller with the questions already answered, so that signing in
  * lands on the main tabs; returns the account to sign in with.
  */
@@ -114,4 +86,22 @@ export async function inFreshBrowser(page: Page, walk: (other: Page) => Promise<
   } finally {
     await context.close();
   }
+}
+
+/** Everything the app keeps in the browser's IndexedDB store, as one text (for checks on what was persisted). */
+export async function persistedText(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('voyara');
+        open.onerror = () => resolve('');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('store')) return resolve('');
+          const all = db.transaction('store', 'readonly').objectStore('store').getAll();
+          all.onerror = () => resolve('');
+          all.onsuccess = () => resolve(all.result.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join('\n'));
+        };
+      }),
+  );
 }

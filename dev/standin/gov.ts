@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { mountPlfSubmission } from './govSubmit';
 import type { Router } from './router';
 import type { ServiceContext } from './services';
 import { serviceState, type StandinState } from './state';
@@ -53,6 +54,8 @@ export function mountGov(router: Router, ctx: ServiceContext): void {
     if (!form) return { status: 404, json: { error: 'Form not found', generated_hash: hash } };
     return { json: form };
   });
+
+  mountPlfSubmission(router, ctx);
 
   const page = () => ({ text: portalPage(), contentType: 'text/html; charset=utf-8' });
   router.get('portal', page);

@@ -116,7 +116,7 @@ describe('the link that opened the app', () => {
     openedBy('voyara://merchantDetails/57');
     start();
     await shows('Privacy');
-    expect(screen.queryByTestId('placeholder-MerchantDetails')).toBeNull();
+    expect(screen.queryByTestId('screen-MerchantDetails')).toBeNull();
   });
 
   test('changePassword opens its screen in the sign-in stack with the token', async () => {
@@ -131,7 +131,7 @@ describe('the link that opened the app', () => {
     start(inTabs);
     await shows('Home');
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(screen.queryByTestId('placeholder-MerchantDetails')).toBeNull();
+    expect(screen.queryByTestId('screen-MerchantDetails')).toBeNull();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 

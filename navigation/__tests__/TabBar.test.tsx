@@ -124,7 +124,7 @@ describe('screens registered in several stacks open in the tab they were reached
   ])('%s → %s', async (tab, route) => {
     await openTabs();
     navigate(tab, { screen: route });
-    await screen.findByTestId(new RegExp(`^(screen|placeholder)-${route}$`));
+    await screen.findByTestId(`screen-${route}`);
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
   });
