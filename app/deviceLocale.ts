@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { localeId } from './localeId';
+
 /**
  * The device's locale identifier in underscore form ("el_GR", "en_US"): the
  * language, then the region when the system names one. "" when unknown.
@@ -8,9 +10,7 @@ export function getDeviceLocaleId(): string {
   try {
     const first = getLocales()[0];
     if (!first) return '';
-    const language = first.languageCode ?? first.languageTag?.split('-')[0] ?? '';
-    const region = first.regionCode ?? '';
-    return region ? `${language}_${region}` : language;
+    return localeId(first.languageCode ?? first.languageTag?.split('-')[0], first.regionCode);
   } catch {
     return '';
   }

@@ -5,7 +5,18 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Installed packages against the lock file by version, not by file time: a
+# fresh checkout is newer than the node_modules it shares.
+lock_matches() {
+  node -e "
+const want = require('./package-lock.json').packages;
+const have = require('./node_modules/.package-lock.json').packages;
+const ok = Object.keys(want)
+  .filter((k) => k && !want[k].link && !((want[k].optional || want[k].peer) && !have[k]))
+  .every((k) => have[k] && have[k].version === want[k].version);
+process.exit(ok ? 0 : 1);" 2>/dev/null
+}
+if [ ! -d node_modules ] || ! lock_matches; then
   npm ci --no-audit --no-fund
 fi
 
@@ -30,7 +41,26 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
+# The native configuration, resolved offline with placeholder settings.
+step native-config npx tsx dev/config/check.ts
 step android-bundle env CI=1 npx expo export --platform android --output-dir dist-android
+# The benchmarks' yardstick: a minimal app of the same SDK and navigation library.
+fixture_exports() {
+  (cd dev/bench/fixture-app &&
+    CI=1 npx expo export --platform android --output-dir ../../../dist-fixture-android > /dev/null &&
+    CI=1 npx expo export --platform web --output-dir ../../../dist-fixture-web > /dev/null)
+}
+step fixture-app-bundles fixture_exports
+
+# The web export for the stand-in's port, used by the benchmarks and the journeys.
+# (Its settings stay inside the subshell, away from the Jest run.)
+PORT=$(node dev/free-port.js)
+if (eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")" &&
+  CI=1 npx expo export --platform web --clear --output-dir dist-web > "$OUT/web-export.log" 2>&1); then
+  web_exported=1
+else
+  web_exported=0
+fi
 
 echo "=== jest"
 TZ=Europe/Athens npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log" | grep -vE '^\s*$' | tail -n 40
@@ -52,10 +82,9 @@ for bench in dev/bench/*.bench.ts; do
 done
 
 echo "=== journeys"
-PORT=$(node dev/free-port.js)
-eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
-if CI=1 npx expo export --platform web --clear --output-dir dist-web > "$OUT/web-export.log" 2>&1; then
-  npx tsx dev/journeys/run.ts --web dist-web --port "$PORT" --out "$OUT/journeys"
+if [ "$web_exported" -eq 1 ]; then
+  (eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")" &&
+    npx tsx dev/journeys/run.ts --web dist-web --port "$PORT" --out "$OUT/journeys")
   if [ -f "$OUT/journeys/results.json" ]; then
     read -r wp wf < <(node -e "const r=require('./$OUT/journeys/results.json');console.log(r.passed, r.failed)")
   else

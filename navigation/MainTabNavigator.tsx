@@ -37,7 +37,7 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="SingleHomeItem" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HomeStack.Screen name="HomeArticle" getComponent={placeholder} options={pushed} />
+      <HomeStack.Screen name="HomeArticle" getComponent={() => require('../screens/explore/article/HomeArticleScreen').HomeArticleScreen} options={pushed} />
       <HomeStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
@@ -57,12 +57,12 @@ function HomeStackNavigator() {
       <HomeStack.Screen name="InternalFlight" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={placeholder} options={pushed} />
       <HomeStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
-      <HomeStack.Screen name="Anniversary1821" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
       <HomeStack.Screen name="RevolutionMap" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionEvent" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="QuizWebview" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionParentScreen" getComponent={placeholder} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionHeroes" getComponent={placeholder} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionEvent" getComponent={() => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="QuizWebview" getComponent={() => require('../screens/anniversary/quiz/QuizWebviewScreen').QuizWebviewScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionParentScreen" getComponent={() => require('../screens/anniversary/pois/RevolutionPoiListScreen').RevolutionPoiListScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionHeroes" getComponent={() => require('../screens/anniversary/heroes/RevolutionHeroesScreen').RevolutionHeroesScreen} options={pushedNoBackGesture} />
     </HomeStack.Navigator>
   );
 }
@@ -71,9 +71,9 @@ function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
       <MerchantsStack.Screen name="Merchants" component={PlaceholderScreen} />
-      <MerchantsStack.Screen name="Experiences" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <MerchantsStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MerchantsStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
       <MerchantsStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />
       <MerchantsStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
@@ -95,7 +95,7 @@ function HealthStackNavigator() {
       <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
       <HealthStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <HealthStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <HealthStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
     </HealthStack.Navigator>
   );
 }
@@ -117,17 +117,17 @@ function MoreStackNavigator() {
       <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Contact" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="MerchantDetails" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="SingleExperience" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
       <MoreStack.Screen name="ReferAFriend" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
       <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
       <MoreStack.Screen name="CovidChat" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/wallet/WalletScreen').WalletScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingHome" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="EticketingSearch" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="ETicketingSearchResults" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="ETicketingConfirm" getComponent={placeholder} options={pushed} />
-      <MoreStack.Screen name="Purchase" getComponent={placeholder} options={pushed} />
+      <MoreStack.Screen name="EticketingHome" getComponent={() => require('../screens/eticketing/EticketingHomeScreen').EticketingHomeScreen} options={pushed} />
+      <MoreStack.Screen name="EticketingSearch" getComponent={() => require('../screens/eticketing/EticketingSearchScreen').EticketingSearchScreen} options={pushed} />
+      <MoreStack.Screen name="ETicketingSearchResults" getComponent={() => require('../screens/eticketing/EticketingResultsScreen').EticketingResultsScreen} options={pushed} />
+      <MoreStack.Screen name="ETicketingConfirm" getComponent={() => require('../screens/eticketing/EticketingConfirmScreen').EticketingConfirmScreen} options={pushed} />
+      <MoreStack.Screen name="Purchase" getComponent={() => require('../screens/eticketing/PurchaseScreen').PurchaseScreen} options={pushed} />
       <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
       <MoreStack.Screen name="Notifications" getComponent={placeholder} options={pushed} />
       <MoreStack.Screen name="SingleNotification" getComponent={placeholder} options={pushed} />

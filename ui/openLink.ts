@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 // schemes a caller names are opened: an address taken from content or a reply
 // must never reach an app-specific or script scheme.
 
-export type LinkScheme = 'http' | 'https' | 'tel' | 'mailto';
+export type LinkScheme = 'http' | 'https' | 'tel' | 'mailto' | 'geo' | 'maps';
 
 export const WEB_SCHEMES: readonly LinkScheme[] = ['http', 'https'];
 

@@ -1,28 +1,42 @@
-// Start-up figures. (1) From the content reply to the splash gate passing and
-// the store written (split, store, persistence) for 2,000 and 20,000 items.
-// (2) In Chromium on the web export: page load to the first screen after the
-// splash, against the stand-in with its seed data.
+// Start-up figures, all in one run. Prints figures only; nothing here passes
+// or fails on time.
+// (1) From the content reply to the splash gate passing and the store written
+//     (split, store, persistence) for 2,000 and 20,000 items.
+// (2) The Android (Hermes) and web bundles against those of the fixture app
+//     (dev/bench/fixture-app: the same SDK and navigation library, one stack
+//     around a tab navigator of two trivial screens).
+// (3) In Chromium: the first visible text of the fixture and of the app, the
+//     app's first screen after the splash with the seed, 2,000 and 20,000
+//     content items, and a returning guest's first screen.
+// Builds are read from dist-web, dist-android, dist-fixture-web and
+// dist-fixture-android (dev/check.sh exports them first); whatever is missing
+// or unusable is exported here into a temporary folder.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { loadData } from '../../app/loadData';
 import type { ContextCallback } from '../../sdk';
 import { createAppStore } from '../../store/createStore';
 import type { KeyValueStorage } from '../../store/storageTypes';
-import { startStandin } from '../standin/server';
+import { enterAsGuest, shown } from '../journeys/steps';
+import { contextRecords } from '../standin/platform/contexts';
+import { startStandin, type Standin } from '../standin/server';
 import { standinEnv } from '../standin/env';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+const FIXTURE = path.join(__dirname, 'fixture-app');
+const LAUNCHES = 7;
 const out = (line: string): void => void process.stdout.write(line + '\n');
 const quiet = () => {
   const saved = console.log;
   console.log = () => undefined;
   return () => (console.log = saved);
 };
+const temps: string[] = [];
 
 function item(i: number): Record<string, unknown> {
   const kind = i % 10;
@@ -78,57 +92,167 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The port a web export was built for, read from its bundle. */
-function bakedPort(dir: string): number | undefined {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** The one bundle file of an export for a platform, or undefined. */
+function bundleOf(dir: string, platform: 'web' | 'android'): string | undefined {
+  const js = path.join(dir, '_expo', 'static', 'js', platform);
   if (!existsSync(js)) return undefined;
-  for (const file of readdirSync(js)) {
-    const m = /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(path.join(js, file), 'utf8'));
-    if (m) return Number(m[1]);
-  }
-  return undefined;
+  const file = readdirSync(js).find((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'));
+  return file && path.join(js, file);
 }
 
-async function chromiumFigure(): Promise<void> {
+/** The port a web export of the app was built for, read from its bundle. */
+function bakedPort(dir: string): number | undefined {
+  const bundle = bundleOf(dir, 'web');
+  const m = bundle && /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(bundle, 'utf8'));
+  return m ? Number(m[1]) : undefined;
+}
+
+function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, string> = {}): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
+  temps.push(dir);
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd,
+    env: { ...process.env, CI: '1', ...env },
+    stdio: 'ignore',
+  });
+  return dir;
+}
+
+/** An existing export with its bundle, or a fresh one. */
+function build(dir: string, cwd: string, platform: 'web' | 'android'): string {
+  return bundleOf(dir, platform) ? dir : exportTo(cwd, platform);
+}
+
+function bundleFigures(): void {
+  const rows: [string, 'web' | 'android', string, string][] = [
+    ['Android (Hermes)', 'android', path.join(ROOT, 'dist-android'), path.join(ROOT, 'dist-fixture-android')],
+    ['web', 'web', path.join(ROOT, 'dist-web'), path.join(ROOT, 'dist-fixture-web')],
+  ];
+  for (const [label, platform, appDir, fixtureDir] of rows) {
+    const app = bundleOf(build(appDir, ROOT, platform), platform);
+    const fixture = bundleOf(build(fixtureDir, FIXTURE, platform), platform);
+    if (!app || !fixture) {
+      out(`bundle, ${label}: not built, figure skipped`);
+      continue;
+    }
+    const a = statSync(app).size;
+    const f = statSync(fixture).size;
+    out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's`);
+  }
+}
+
+// Set before any script of the page runs: the times of the first frame with
+// text on it and of the first frame with text after the splash has gone
+// (the root's textContent, which forces no layout). A string, so the page runs it as written.
+const MARKS = `(() => {
+  let splash = false;
+  const look = () => {
+    const root = document.getElementById('root');
+    const text = root !== null && root.textContent.trim() !== '';
+    const splashNow = document.querySelector('[data-testid="splash-screen"]') !== null;
+    if (text && window.__firstText === undefined) window.__firstText = performance.now();
+    splash = splash || splashNow;
+    if (splash && !splashNow && text) window.__afterSplash = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+async function mark(page: Page, name: '__firstText' | '__afterSplash'): Promise<number> {
+  await page.waitForFunction(`window.${name} !== undefined`, undefined, { timeout: 60000 });
+  return (await page.evaluate(`window.${name}`)) as number;
+}
+const firstText = (page: Page) => mark(page, '__firstText');
+
+async function launches(browser: Browser, measure: (page: Page) => Promise<number>): Promise<number[]> {
+  const runs: number[] = [];
+  for (let i = 0; i < LAUNCHES; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(MARKS);
+    runs.push(await measure(page));
+    await context.close();
+  }
+  return runs;
+}
+
+const spread = (runs: number[]) => `median ${median(runs).toFixed(0)} ms (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}, ${runs.length} fresh launches)`;
+
+async function chromiumFigures(): Promise<void> {
   const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
   if (!chromiumPath) {
-    out('chromium: not found, figure skipped');
+    out('chromium: not found, figures skipped');
     return;
   }
+  const fixtureRoot = build(path.join(ROOT, 'dist-fixture-web'), FIXTURE, 'web');
   let webRoot = path.join(ROOT, 'dist-web');
   const port = bakedPort(webRoot);
-  let temp: string | undefined;
-  let standin = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
+  let standin: Standin | undefined = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
   if (!standin) {
     // No usable export (or its port is taken): build one for a port of our own.
-    temp = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
     const own = 4000 + Math.floor(Math.random() * 1000);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', temp], {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1', ...standinEnv(`http://127.0.0.1:${own}`) },
-      stdio: 'ignore',
-    });
-    webRoot = temp;
+    webRoot = exportTo(ROOT, 'web', standinEnv(`http://127.0.0.1:${own}`));
     standin = await startStandin({ port: own, webRoot });
   }
+  const fixtureHost = await startStandin({ webRoot: fixtureRoot });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const runs: number[] = [];
-    for (let i = 0; i < 5; i++) {
+    const base = `${standin.url}/`;
+    const fixture = await launches(browser, async (page) => {
+      await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
+      return firstText(page);
+    });
+    const appText = await launches(browser, async (page) => {
+      await page.goto(base, { waitUntil: 'commit' });
+      return firstText(page);
+    });
+    // The stand-in lists these after its seed content.
+    const extra = contextRecords(standin.state);
+    const afterSplash = (count: number) => {
+      extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
+      return launches(browser, async (page) => {
+        await page.goto(base, { waitUntil: 'commit' });
+        const at = await mark(page, '__afterSplash');
+        // The first screen of a first launch is the privacy policy.
+        await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
+        return at;
+      });
+    };
+    const seed = await afterSplash(0);
+    const f = median(fixture);
+    out(`chromium, fixture app: page load → first visible text: ${spread(fixture)}`);
+    out(`chromium, app: page load → first visible text: ${spread(appText)}; ${ratio(median(appText), f)} the fixture's`);
+    out(`chromium, app: page load → first screen after the splash, seed data: ${spread(seed)}; ${ratio(median(seed), f)} the fixture's first text`);
+    for (const count of [2000, 20000]) {
+      const runs = await afterSplash(count);
+      extra.extraContent = [];
+      out(`chromium, app: page load → first screen after the splash, ${count} items: ${spread(runs)}; ${ratio(median(runs), median(seed))} the seed's`);
+    }
+    const returning: number[] = [];
+    for (let i = 0; i < LAUNCHES; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
       const page = await context.newPage();
-      await page.goto(`${standin.url}/`, { waitUntil: 'commit' });
-      await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-      // Measured in the page: from its navigation start to now.
-      runs.push(await page.evaluate(() => performance.now()));
+      await page.addInitScript(MARKS);
+      await page.goto(base);
+      await enterAsGuest(page);
+      await shown(page, 'home-screen').waitFor({ timeout: 60000 });
+      // Give the throttled store write time to land before the reload.
+      await page.waitForTimeout(1500);
+      await page.reload({ waitUntil: 'commit' });
+      const at = await mark(page, '__afterSplash');
+      // A guest comes back to the sign-in choices, with the consent kept.
+      await shown(page, 'login-guest').waitFor({ timeout: 60000 });
+      returning.push(at);
       await context.close();
     }
-    out(`chromium: page load → first screen after the splash: median ${median(runs).toFixed(0)} ms (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}, ${runs.length} fresh launches, seed data)`);
+    out(`chromium, app: returning guest, page load → sign-in choices: ${spread(returning)}; ${ratio(median(returning), f)} the fixture's first text`);
   } finally {
     await browser.close();
     await standin.close();
-    if (temp) rmSync(temp, { recursive: true, force: true });
+    await fixtureHost.close();
   }
 }
 
@@ -145,10 +269,15 @@ async function main(): Promise<void> {
         `with the store file written: ${written.toFixed(1)} ms (${(runs[0].bytes / 1024).toFixed(0)} KiB)`,
     );
   }
-  await chromiumFigure();
+  bundleFigures();
+  await chromiumFigures();
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    for (const dir of temps) rmSync(dir, { recursive: true, force: true });
+  });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sha256 } from 'js-sha256';
@@ -22,6 +22,12 @@ interface Sent {
 
 const SEED = path.join(__dirname, '..', 'standin', 'seed');
 const seed = (file: string, contentUrl: string) => JSON.parse(readFileSync(path.join(SEED, file), 'utf8').split('{{CONTENT}}').join(contentUrl));
+/** A list seed with the per-screen lists of its `.d` folder. */
+const seedList = (file: string): unknown[] => {
+  const dir = path.join(SEED, file.replace(/\.json$/, '.d'));
+  const extra = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).map((f) => seed(path.join(path.basename(dir), f), '')) : [];
+  return [...seed(file, ''), ...extra.flat()];
+};
 
 /** The SDK on the stand-in, with every request seen at the fetch seam. */
 async function sdkAgainst(standin: Standin) {
@@ -85,7 +91,7 @@ describe('the SDK facade against the stand-in', () => {
   });
 
   test.each<[string, string, Record<string, unknown> | undefined, (data: unknown) => void]>([
-    ['retrieve_multilingual', 'en', { active: true, language: 'en' }, (data) => expect(data).toHaveLength(seed('content_en.json', '').length)],
+    ['retrieve_multilingual', 'en', { active: true, language: 'en' }, (data) => expect(data).toHaveLength(seedList('content_en.json').length)],
     ['retrieve_multilingual', 'tag search', { active: true, language: 'en', tags: ['Athens'] }, (data) => {
       expect((data as unknown[]).length).toBeGreaterThan(0);
       for (const item of data as { tags: { name: string }[] }[]) expect(item.tags.map((t) => t.name)).toContain('Athens');

@@ -50,8 +50,9 @@ describe('the wallet against the stand-in', () => {
     const nikos = await signedIn(standin, 'nikos@example.gr');
     expect(cardListOf(await ask(nikos, 'cards', 'get_cards'), true)).toEqual([]);
     expect(dataStatusOk(await ask(nikos, 'cards', 'delete_card', { token }))).toBe(false);
-    const owner = Object.values(contextRecords(standin.state).cards).find((cards) => cards.length > 0);
-    expect(owner?.map((c) => c.token)).toEqual([token]);
+    // Eleni's card is still hers: the only list holding it is one of one.
+    const holding = Object.values(contextRecords(standin.state).cards).filter((cards) => cards.some((c) => c.token === token));
+    expect(holding.map((cards) => cards.map((c) => c.token))).toEqual([[token]]);
   });
 
   test('a delete by the owner, then the reload lists nothing', async () => {

@@ -48,3 +48,31 @@ export async function followLink(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
 }
+
+/**
+ * Opens a route that no screen or link leads to, as the app's own code would:
+ * through the navigation handle of the screen on show (found on its React
+ * props). Test tooling only; the app itself has no such way in.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
+      for (const node of Array.from(document.querySelectorAll('[data-testid]'))) {
+        if ((node as HTMLElement).offsetParent === null) continue;
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(routeName as string, routeParams as object | undefined);
+            return;
+          }
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('no screen with a navigation handle is on show');
+    },
+    [name, params] as const,
+  );
+}

@@ -73,7 +73,7 @@ describe('tab bar visibility', () => {
     await openTabs();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     navigate('Tab1', { screen: 'HomeArticle', params: { id: '3' } });
-    await screen.findByTestId('placeholder-HomeArticle');
+    await screen.findByTestId('screen-HomeArticle');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => rootNavigationRef.goBack());
     await screen.findByTestId('home-screen');
@@ -124,7 +124,7 @@ describe('screens registered in several stacks open in the tab they were reached
   ])('%s → %s', async (tab, route) => {
     await openTabs();
     navigate(tab, { screen: route });
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(new RegExp(`^(screen|placeholder)-${route}$`));
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
   });

@@ -12,6 +12,7 @@ import { orbiskSDK } from '../../sdk';
 import { contentActions, useAppDispatch, useAppSelector, useDictionary, type CityArea, type ContentItem } from '../../store';
 import { dictionaryFor } from '../../translations';
 import { AppHeader } from '../../ui/components/AppHeader';
+import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
 import { COLOR } from '../../ui/tokens';
 import {
@@ -21,6 +22,7 @@ import {
   type StyledCategoryEntry,
   visibleChips,
 } from './categoryDisplay';
+import { ExploreModal } from './ExploreModal';
 import {
   anniversaryBannerUrl,
   applicationData,
@@ -31,6 +33,7 @@ import {
   funPlaces,
   nearestArea as findNearestArea,
   needsForceUpdate,
+  orderFeedMerchants,
   placesForArea,
   type Position,
   rowHeight,
@@ -38,13 +41,16 @@ import {
   storeLink,
 } from './homeFeed';
 import { ArticleCard, BannerRow, CategoriesRow, FiltersRow, MerchantCard, SectionTitle } from './HomeRows';
+import { HomeSearchBar } from './HomeSearchBar';
 import { homeStyles as styles } from './homeStyles';
+import { useHomeSearch } from './useHomeSearch';
 
 type Props = HomeStackScreenProps<'Home'>;
 
 // A store restored from an older file may lack a list: read it as empty.
 const NONE: ContentItem[] = [];
 const NO_AREAS: CityArea[] = [];
+const NO_NAMES: string[] = [];
 
 // A favourite is kept as the platform's record: the screen's own fields stay out.
 function storeRecord(item: FeedItem): ContentItem {
@@ -61,6 +67,8 @@ export function HomeScreen({ navigation }: Props) {
   const articles = useAppSelector((s) => s.content.articles) ?? NONE;
   const favorites = useAppSelector((s) => s.content.favorites) ?? NONE;
   const cities = useAppSelector((s) => s.content.cities) ?? NO_AREAS;
+  const areas = useAppSelector((s) => s.content.areas) ?? NO_NAMES;
+  const tags = useAppSelector((s) => s.content.tags) ?? NO_NAMES;
   const contentCategories = useAppSelector((s) => s.content.contentCategories);
   const t = useDictionary();
   const { height: H } = useWindowDimensions();
@@ -75,25 +83,47 @@ export function HomeScreen({ navigation }: Props) {
   const [categoryLists, setCategoryLists] = useState<CategoryLists | null>(null);
   const [showAnniversaryBanner, setShowAnniversaryBanner] = useState(false);
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
-  const [, setExploreVisible] = useState(false);
   const [bannerStamp] = useState(() => Math.random());
   const listRef = useRef<FlatList<FeedRow>>(null);
+  // The fun places with distances, where an area search looks; never drawn itself.
+  const nearbyPlaces = useRef<FeedItem[]>([]);
 
   // Answers arrive later: they work on the store and screen as they are then.
-  const latest = useRef({ content, articles, favorites, cities, locale, firstLoad, googleApiAvailability, userPosition, nearestArea });
+  const latest = useRef({ content, articles, favorites, cities, areas, tags, locale, firstLoad, googleApiAvailability, userPosition, nearestArea });
   useLayoutEffect(() => {
-    latest.current = { content, articles, favorites, cities, locale, firstLoad, googleApiAvailability, userPosition, nearestArea };
+    latest.current = { content, articles, favorites, cities, areas, tags, locale, firstLoad, googleApiAvailability, userPosition, nearestArea };
   });
 
   const showPlaces = useCallback((position: Position | null, area: CityArea | null) => {
     const now = latest.current;
     const fun = funPlaces(now.content, dictionaryFor(now.locale).map_fun);
-    setFeedPlaces(placesForArea(fun, now.favorites, position, area).feedPlaces);
+    const listed = placesForArea(fun, now.favorites, position, area);
+    nearbyPlaces.current = listed.nearbyPlaces;
+    setFeedPlaces(listed.feedPlaces);
   }, []);
 
   const showArticles = useCallback((position: Position | null, area: CityArea | null) => {
     setSectionArticles(articlesForArea(latest.current.articles, position, area));
   }, []);
+
+  const search = useHomeSearch({
+    current: () => ({ ...latest.current, nearbyPlaces: nearbyPlaces.current }),
+    showResults: (found) => {
+      setFeedPlaces(orderFeedMerchants(found.places));
+      setShowSearchPlaces(true);
+      setSearchArticles(found.articles);
+    },
+    clearArticles: () => setSearchArticles(null),
+    showSections: () => {
+      setSearchArticles(null);
+      setShowSearchPlaces(false);
+      showPlaces(latest.current.userPosition, latest.current.nearestArea);
+    },
+  });
+  const { rebuildSuggestions, reset: resetSearchField } = search;
+  // The area and tag lists are not part of the start-up gate and may land
+  // after the first focus: take them up when they do.
+  useEffect(() => rebuildSuggestions(areas, tags), [areas, tags, rebuildSuggestions]);
 
   useEffect(() => {
     let live = true;
@@ -130,8 +160,10 @@ export function HomeScreen({ navigation }: Props) {
       const appData = applicationData(orbiskSDK.getVariables());
       setShowAnniversaryBanner(showsAnniversaryBanner(appData, now.locale));
       if (needsForceUpdate(Platform.OS, appData, appVersionName())) setForceUpdateVisible(true);
+      rebuildSuggestions(now.areas, now.tags);
       if (now.firstLoad) {
         // The lists were reloaded in another language: start over from them.
+        resetSearchField();
         setSearchArticles(null);
         setShowSearchPlaces(false);
         showArticles(now.userPosition, now.nearestArea);
@@ -142,7 +174,7 @@ export function HomeScreen({ navigation }: Props) {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
         contentActions.setFirstLoad(false)(dispatch);
       };
-    }, [dispatch, showArticles, showPlaces]),
+    }, [dispatch, rebuildSuggestions, resetSearchField, showArticles, showPlaces]),
   );
 
   const rows = useMemo(
@@ -214,8 +246,7 @@ export function HomeScreen({ navigation }: Props) {
           />
         );
       case 'filtersRow':
-        // The explore menu itself is drawn by the search layer.
-        return <FiltersRow t={t} onExplore={() => setExploreVisible(true)} />;
+        return <FiltersRow t={t} onExplore={search.openExplore} />;
       case 'topSitesTitle':
         return <SectionTitle text={t.home_top_sites} lineColor={COLOR.blue2} testID="home-top-sites" />;
       case 'trendsTitle':
@@ -259,6 +290,14 @@ export function HomeScreen({ navigation }: Props) {
     <View style={styles.screen} testID="home-screen">
       <AppHeader navigation={navigation} notificationsEnabled />
       <View style={{ height: spacer }} />
+      <HomeSearchBar
+        placeholder={t.home_search_text}
+        searchText={search.searchText}
+        suggestions={search.suggestions}
+        onChangeText={search.changeText}
+        onPick={search.pickSuggestion}
+        onClear={search.clear}
+      />
       <FlatList
         ref={listRef}
         testID="home-feed"
@@ -279,6 +318,18 @@ export function HomeScreen({ navigation }: Props) {
         buttonAction={openStore}
         xAction={() => undefined}
         onBackButtonPress={() => undefined}
+      />
+      <ExploreModal visible={search.exploreVisible} t={t} onClose={search.closeExplore} onLeaf={search.pickExploreLeaf} />
+      <LoadingSpinner isVisible={search.spinnerVisible} />
+      <MessageModal
+        modalVisible={search.noResultsVisible}
+        title={t.home_no_search_results_text}
+        subTitle=""
+        buttonText="OK"
+        buttonAction={search.closeNoResults}
+        xAction={search.closeNoResults}
+        onBackdropPress={search.closeNoResults}
+        onBackButtonPress={search.closeNoResults}
       />
     </View>
   );

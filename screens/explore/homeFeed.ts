@@ -37,30 +37,69 @@ export interface FeedRow {
 
 const VEDUVOZIVO = 'Veduvozivo';
 
+/** Kilometres rounded to the tenth the feed shows; NaN for no number. */
+function shownKm(km: number): number {
+  return Number.isFinite(km) ? Math.round(km * 10) / 10 : NaN;
+}
+
 /** Kilometres as one-decimal text, halves rounded up (2.25 → "2.3"); undefined for no number. */
 export function distanceText(km: number): string | undefined {
-  if (!Number.isFinite(km)) return undefined;
-  return (Math.round(km * 10) / 10).toFixed(1);
+  const shown = shownKm(km);
+  return Number.isNaN(shown) ? undefined : shown.toFixed(1);
 }
 
 function distanceValue(item: { distance?: string }): number {
   return item.distance === undefined ? NaN : Number(item.distance);
 }
 
+// Shown distances are whole tenths of a kilometre, far below 2^18 tenths
+// (26,214 km) on Earth: two stable counting passes of 9 bits sort them in
+// linear time, where a comparison sort grows as n log n.
+const RADIX_BITS = 9;
+const RADIX = 1 << RADIX_BITS;
+const MAX_TENTHS = 1 << (2 * RADIX_BITS);
+
+function countingPass(order: number[], tenths: Int32Array, shift: number): number[] {
+  const starts = new Int32Array(RADIX + 1);
+  for (const i of order) starts[((tenths[i] >> shift) & (RADIX - 1)) + 1]++;
+  for (let b = 0; b < RADIX; b++) starts[b + 1] += starts[b];
+  const out = new Array<number>(order.length);
+  for (const i of order) out[starts[(tenths[i] >> shift) & (RADIX - 1)]++] = i;
+  return out;
+}
+
 /**
- * Ascending by distance; anything without a distance goes after everything
- * with one, so an unplaced item never counts as nearer. Ties keep their order.
+ * `values` ascending by `km`, a distance worked out once per entry; anything
+ * without one goes after everything with one, so an unplaced item never counts
+ * as nearer. Ties keep their order.
  */
+function sortedByKm<T>(values: readonly T[], km: Float64Array): T[] {
+  let placed: number[] = [];
+  const unplaced: number[] = [];
+  const tenths = new Int32Array(values.length);
+  let whole = true;
+  for (let i = 0; i < values.length; i++) {
+    if (Number.isNaN(km[i])) {
+      unplaced.push(i);
+      continue;
+    }
+    placed.push(i);
+    const t = Math.round(km[i] * 10);
+    tenths[i] = t;
+    if (t < 0 || t >= MAX_TENTHS || Math.abs(t - km[i] * 10) > 1e-6) whole = false;
+  }
+  if (whole) placed = countingPass(countingPass(placed, tenths, 0), tenths, RADIX_BITS);
+  else placed.sort((a, b) => km[a] - km[b] || a - b);
+  const sorted = new Array<T>(values.length);
+  let at = 0;
+  for (const i of placed) sorted[at++] = values[i];
+  for (const i of unplaced) sorted[at++] = values[i];
+  return sorted;
+}
+
+/** Ascending by the distance text, as `sortedByKm` orders. */
 export function byDistance<T extends { distance?: string }>(list: readonly T[]): T[] {
-  return [...list].sort((a, b) => {
-    const da = distanceValue(a);
-    const db = distanceValue(b);
-    const ha = Number.isFinite(da);
-    const hb = Number.isFinite(db);
-    if (ha && hb) return da - db;
-    if (ha !== hb) return ha ? -1 : 1;
-    return 0;
-  });
+  return sortedByKm(list, Float64Array.from(list, distanceValue));
 }
 
 /** Places of the fun category in the current language; card-holder experiences never. */
@@ -68,32 +107,37 @@ export function funPlaces(content: readonly ContentItem[], funText: string): Con
   return content.filter((item) => item.category_name !== VEDUVOZIVO && item.extra_fields?.parent_category === funText);
 }
 
-export function placeDistance(position: Position | null, item: ContentItem): string | undefined {
-  if (!position || !item.location) return undefined;
-  return distanceText(
-    getDistanceFromLatLonInKm(position.latitude, position.longitude, item.location.latitude, item.location.longitude),
-  );
+function placeKm(position: Position | null, item: ContentItem): number {
+  if (!position || !item.location) return NaN;
+  return shownKm(getDistanceFromLatLonInKm(position.latitude, position.longitude, item.location.latitude, item.location.longitude));
 }
 
-/** Every place with its distance and favourite flag, nearest first. */
+export function placeDistance(position: Position | null, item: ContentItem): string | undefined {
+  const km = placeKm(position, item);
+  return Number.isNaN(km) ? undefined : km.toFixed(1);
+}
+
+/** Every place, copied once, with its distance and favourite flag, nearest first. */
 export function measurePlaces(
   places: readonly ContentItem[],
   position: Position | null,
   favorites: readonly ContentItem[],
 ): FeedItem[] {
   const favoriteIds = new Set(favorites.map((f) => String(f.id)));
-  return byDistance(
-    places.map((place) => {
-      const { distance: _stale, ...rest } = place as FeedItem;
-      const distance = placeDistance(position, place);
-      const favorite = place.id !== undefined && favoriteIds.has(String(place.id));
-      return { ...rest, ...(distance === undefined ? {} : { distance }), favorite };
-    }),
-  );
+  const km = new Float64Array(places.length);
+  const copies = places.map((place, i) => {
+    km[i] = placeKm(position, place);
+    const copy: FeedItem = { ...place, favorite: place.id !== undefined && favoriteIds.has(String(place.id)) };
+    // A distance left on a record from elsewhere never shows for this position.
+    if (Number.isNaN(km[i])) delete copy.distance;
+    else copy.distance = km[i].toFixed(1);
+    return copy;
+  });
+  return sortedByKm(copies, km);
 }
 
-/** Partners first, then favourites, then the rest, each group nearest first. */
-export function orderFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
+/** Partners first, then favourites, then the rest; each group keeps the order it is given. */
+function groupFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
   const partners: FeedItem[] = [];
   const favourites: FeedItem[] = [];
   const rest: FeedItem[] = [];
@@ -102,7 +146,13 @@ export function orderFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
     else if (place.favorite) favourites.push(place);
     else rest.push(place);
   }
-  return [...byDistance(partners), ...byDistance(favourites), ...byDistance(rest)];
+  return [...partners, ...favourites, ...rest];
+}
+
+/** Partners first, then favourites, then the rest, each group nearest first. */
+export function orderFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
+  // One sort: splitting a sorted list keeps each group sorted.
+  return groupFeedMerchants(byDistance(places));
 }
 
 /**
@@ -110,7 +160,8 @@ export function orderFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
  * inside, to the centre.
  */
 export function areasByDistance(position: Position, cities: readonly CityArea[]): AreaWithDistance[] {
-  const measured = cities.map((area) => {
+  // The areas file is outside input: an entry that is not a record is skipped.
+  const measured = cities.filter((area) => isRecord(area)).map((area) => {
     const d = getDistanceFromLatLonInKm(position.latitude, position.longitude, area.location?.lat, area.location?.long);
     return { ...area, distance: distanceText(d > area.radius ? d - area.radius : d) };
   });
@@ -137,9 +188,10 @@ export function placesForArea(
   position: Position | null,
   area: CityArea | null,
 ): PlacesForArea {
+  // Measured and sorted once; filtering and grouping keep that order.
   const nearbyPlaces = measurePlaces(fun, position, favorites);
   const listed = position && area ? nearbyPlaces.filter((p) => hasTag(p, area.tagName)) : nearbyPlaces;
-  return { nearbyPlaces, feedPlaces: orderFeedMerchants(listed) };
+  return { nearbyPlaces, feedPlaces: groupFeedMerchants(listed) };
 }
 
 const isOne = (value: unknown) => value === 1 || value === '1';

@@ -14,6 +14,9 @@ interface SeedAccount {
   name?: string;
   /** Provider identities by provider ("fb", "google", "apple"). */
   social?: Record<string, string>;
+  /** The profile metadata and saved cards the account starts with. */
+  metadata?: Record<string, unknown>;
+  cards?: Record<string, unknown>[];
 }
 
 export function readSeedAccounts(file: string = ACCOUNTS_FILE): SeedAccount[] {

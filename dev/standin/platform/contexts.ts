@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
 import type { ServiceContext } from '../services';
+import { readSeedAccounts } from './accounts';
 import { createState, serviceState, type StandinState } from '../state';
 
 const SEED_DIR = path.join(__dirname, '..', 'seed');
@@ -49,6 +50,30 @@ export interface ContextRecords {
   contacts: { webId?: string; userId?: string; message: Record<string, unknown> }[];
   sessions: { webId?: string; action: string; fields: Record<string, unknown> }[];
   campaignStatus: { webId?: string; fields: Record<string, unknown> }[];
+  /** Listed after the seed's content in both languages (the benchmarks' large catalogues). */
+  extraContent: Record<string, unknown>[];
+}
+
+// Accounts that start with a profile (metadata, saved cards) have it from the first request.
+function seededRecords(): Pick<ContextRecords, 'profiles' | 'cards'> {
+  const profiles: ContextRecords['profiles'] = {};
+  const cards: ContextRecords['cards'] = {};
+  for (const account of readSeedAccounts()) {
+    if (account.metadata === undefined && account.cards === undefined) continue;
+    const name = account.name ?? '';
+    profiles[account.uuid] = {
+      uuid: account.uuid,
+      firstname: name,
+      lastname: name,
+      email: account.email,
+      msisdn: '',
+      image_url: '',
+      optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
+      metadata: { ...(account.metadata ?? {}) },
+    };
+    cards[account.uuid] = (account.cards ?? []).map((card) => ({ ...card }) as unknown as StoredCard);
+  }
+  return { profiles, cards };
 }
 
 // Used when an endpoint does not pass its service context (a quick local call).
@@ -57,12 +82,12 @@ let fallbackState: StandinState | undefined;
 export function contextRecords(state?: StandinState): ContextRecords {
   const target = state ?? (fallbackState ??= createState());
   return serviceState<ContextRecords>(target, 'platform-contexts', () => ({
-    profiles: {},
-    cards: {},
+    ...seededRecords(),
     favourites: {},
     contacts: [],
     sessions: [],
     campaignStatus: [],
+    extraContent: [],
   }));
 }
 
@@ -140,6 +165,7 @@ function content(action: string, fields: Fields, env: Env): Fields {
     case 'retrieve':
     case 'retrieve_multilingual': {
       let items = seed<Fields[]>(`content_${lang}.json`, [], env.contentUrl);
+      if (!isAnniversary(env)) items = [...items, ...env.records.extraContent];
       const wanted = Array.isArray(fields.tags) ? fields.tags.map((t) => String(t).trim().toLowerCase()) : undefined;
       if (wanted) items = items.filter((item) => tagNames(item).some((name) => wanted.includes(name)));
       return part('CONTENT', 1, items);

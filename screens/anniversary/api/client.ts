@@ -102,8 +102,9 @@ export function makeRequest(
   signed = true,
   web_id?: string | null,
   api_key?: string | null,
+  onFailure?: () => void,
 ): void {
-  send('POST', path, body, headersFor(signed, web_id, api_key), callback);
+  send('POST', path, body, headersFor(signed, web_id, api_key), callback, onFailure);
 }
 
 /** The same as `makeRequest` with a GET and no body. */
@@ -197,9 +198,12 @@ export function loadAnniversaryData(appInfo: AnniversaryAppInfo | null | undefin
   else void register(dispatch);
 }
 
-/** The micro-app's category tree, signed with the stored keys (unsigned while none are stored). */
-export function requestCategories(appInfo: AnniversaryAppInfo | null | undefined, callback: ReplyCallback): void {
-  makeRequest(CONTEXT_PATH, CATEGORIES_BODY, callback, true, appInfo?.web_id, appInfo?.api_key);
+/**
+ * The micro-app's category tree, signed with the stored keys (unsigned while none are stored).
+ * `onFailure` hears of a reply that never came or could not be read.
+ */
+export function requestCategories(appInfo: AnniversaryAppInfo | null | undefined, callback: ReplyCallback, onFailure?: () => void): void {
+  makeRequest(CONTEXT_PATH, CATEGORIES_BODY, callback, true, appInfo?.web_id, appInfo?.api_key, onFailure);
 }
 
 export interface AnniversaryCategory {

@@ -60,6 +60,18 @@ describe('distance texts', () => {
     expect(result[2]).not.toHaveProperty('distance');
   });
 
+  test('a distance a record carries from elsewhere is dropped or replaced', () => {
+    const stale = { ...place(1), distance: '99.0' } as ContentItem;
+    expect(measurePlaces([stale], null, [])[0]).not.toHaveProperty('distance');
+    expect(measurePlaces([stale], HERE, [])[0].distance).toBe('1.1');
+  });
+
+  test('places at the same shown distance keep their order', () => {
+    // 2.21 km and 2.24 km both read "2.2".
+    const at = (id: number, km: number) => ({ ...place(id), location: { latitude: HERE.latitude + km / 111.195, longitude: HERE.longitude } });
+    expect(ids(measurePlaces([at(1, 2.24), at(2, 2.21), at(3, 0.5)], HERE, []))).toEqual([3, 1, 2]);
+  });
+
   test('measuring never changes the store records it was given', () => {
     const record = place(3);
     const copy = JSON.parse(JSON.stringify(record));
@@ -131,6 +143,12 @@ describe('the nearest area', () => {
 
   test('an empty areas file has no nearest area', () => {
     expect(nearestArea(HERE, [])).toBeNull();
+  });
+
+  test.each([[null], [undefined], ['Athens'], [7], [[A]]])('an entry %p in the areas file is skipped, the rest kept', (entry) => {
+    const cities = [entry, B, A] as unknown as CityArea[];
+    expect(areasByDistance(HERE, cities).map((a) => a.tagName)).toEqual(['B', 'A']);
+    expect(nearestArea(HERE, cities)?.tagName).toBe('B');
   });
 
   test('an area without a usable centre sorts last', () => {

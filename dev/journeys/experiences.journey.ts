@@ -1,0 +1,50 @@
+import { enterAsGuest, followLink, shown } from './steps';
+import type { Journey } from './types';
+
+// The card-holder offers open by their link; an offer opens from its card with
+// its dates, description and price; the star adds it to the favourites and
+// keeps it after going back and opening it again.
+const journey: Journey = async (page, { baseUrl, outDir }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(baseUrl);
+  await enterAsGuest(page);
+  await shown(page, 'home-screen').waitFor({ timeout: 30000 });
+
+  await followLink(page, '/experiences');
+  await shown(page, 'screen-Experiences').waitFor({ timeout: 30000 });
+  await shown(page, 'experiences-logo').waitFor({ timeout: 10000 });
+  await shown(page, 'experience-2150').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: `${outDir}/list-360.png` });
+
+  await shown(page, 'experience-2150').click();
+  await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });
+  await shown(page, 'experience-name').getByText('Cooking class in a Cretan village').waitFor({ timeout: 5000 });
+  const offerPage = shown(page, 'experience-scroll');
+  await offerPage.getByText('April - October 2025').waitFor({ timeout: 5000 });
+  await offerPage.getByText('From 65€').waitFor({ timeout: 5000 });
+  await offerPage.getByText('Exclusive for Veduvozivo holders').waitFor({ timeout: 5000 });
+  await shown(page, 'experience-navigate').waitFor({ timeout: 5000 });
+  const star = shown(page, 'experience-favorite');
+  if ((await star.getAttribute('aria-selected')) === 'true') throw new Error('the star starts filled');
+  await star.click();
+  await star.getByText('Favorites', { exact: true }).waitFor({ timeout: 5000 });
+  await page.screenshot({ path: `${outDir}/offer-360.png` });
+
+  await shown(page, 'app-header-back').click();
+  await shown(page, 'experience-2150').click();
+  await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });
+  const kept = await shown(page, 'experience-favorite').getAttribute('aria-selected');
+  if (kept !== 'true') throw new Error(`the favourite was not kept (aria-selected=${kept})`);
+
+  // An id that no offer has: the empty page, with no navigate pill.
+  await followLink(page, '/singleExperience/99999');
+  await page.waitForTimeout(1000);
+  await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });
+  const names = await shown(page, 'experience-name').allInnerTexts();
+  if (names.some((n) => n.trim() !== '')) throw new Error(`an unknown id showed an offer: ${names.join(' | ')}`);
+  if (await shown(page, 'experience-navigate').count()) throw new Error('an unknown id shows the navigate pill');
+  await shown(page, 'experience-favorite').getByText('Add to Favorites').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: `${outDir}/unknown-id-360.png` });
+};
+
+export default journey;

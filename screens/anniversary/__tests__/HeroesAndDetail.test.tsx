@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordEvents } from '../../../navigation/__tests__/helpers';
+import * as client from '../api/client';
+import { CATEGORY_WAIT_MS, RevolutionEventScreen } from '../detail/RevolutionEventScreen';
+import { RevolutionHeroesScreen } from '../heroes/RevolutionHeroesScreen';
+import { anniversaryStore, navigationRef, renderInStack } from './anniversaryHarness';
+
+const reply = {
+  status: 1,
+  context: {
+    CONTENT: [
+      { name: 'POI', children: [{ uuid: 'b', name: 'BATTLES', multilingual_name: 'Μάχες' }] },
+      { name: 'HEROES', children: [{ uuid: 'l', name: 'LEADERS', multilingual_name: 'Οπλαρχηγοί' }, { uuid: 'h', name: 'HEROINES', multilingual_name: 'Ηρωίδες' }] },
+    ],
+  },
+};
+const content = [
+  { id: '1', name: 'Κολοκοτρώνης', category_name: 'LEADERS', img: '["a.png","b.png"]', img_preview: 'k.png', tags: [{ name: 'Βαλτέτσι' }] },
+  { id: '2', name: 'Μπουμπουλίνα', category_name: 'HEROINES', img_preview: 'm.png' },
+  { id: '3', name: 'Βαλτέτσι', category_name: 'BATTLES', img: ['v.png'], img_preview: 'v.png', description: '<p>Η νίκη του Μαΐου.</p>', tags: [{ name: 'Κολοκοτρώνης' }] },
+];
+
+let recorder: ReturnType<typeof recordEvents>;
+beforeEach(() => {
+  recorder = recordEvents();
+});
+afterEach(() => {
+  recorder.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('heroes', () => {
+  test('lists the heroes of the hero categories; the picker filters; a card opens the hero', async () => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(reply as never));
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionHeroes', RevolutionHeroesScreen as never, undefined, ['RevolutionEvent']);
+    await screen.findByTestId('hero-item-1');
+    expect(screen.getByTestId('hero-item-2')).toBeTruthy();
+    expect(screen.queryByTestId('hero-item-3')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-picker'));
+    fireEvent.press(screen.getByTestId('dropdown-picker-row-2'));
+    await waitFor(() => expect(screen.queryByTestId('hero-item-1')).toBeNull());
+    fireEvent.press(screen.getByTestId('dropdown-picker'));
+    fireEvent.press(screen.getByTestId('dropdown-picker-row-0'));
+    expect(await screen.findByTestId('hero-item-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hero-item-1'));
+    expect(await screen.findByTestId('stub-RevolutionEvent')).toHaveTextContent(/"isHero":true/);
+    expect(recorder.events).toEqual(['click:RevolutioEvent_hero_Κολοκοτρώνης_1']);
+  });
+
+  test('without hero categories the list stays empty', async () => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb({ status: 1, context: { CONTENT: [reply.context.CONTENT[0]] } } as never));
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionHeroes', RevolutionHeroesScreen as never);
+    expect(await screen.findByTestId('heroes-empty')).toBeTruthy();
+  });
+});
+
+describe('item detail', () => {
+  test('a hero handed over: its pictures, related points, no navigate button', async () => {
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionEvent', RevolutionEventScreen as never, { item: content[0], isHero: true });
+    expect((await screen.findByTestId('event-title')).props.children).toBe('Κολοκοτρώνης');
+    expect(screen.getByTestId('event-picture-count').props.children).toBe(2);
+    expect(screen.getByTestId('event-related-3')).toBeTruthy();
+    expect(screen.getByText('Σημεία Ενδιαφέροντος')).toBeTruthy();
+    expect(screen.queryByTestId('event-navigate')).toBeNull();
+  });
+
+  test('a linked point of interest shows the navigate button; a new item replaces everything', async () => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(reply as never));
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionEvent', RevolutionEventScreen as never, { id: '3' }, ['RevolutionMap']);
+    expect(await screen.findByTestId('event-navigate')).toBeTruthy();
+    expect(screen.getByText('Σημαντικοί Ήρωες')).toBeTruthy();
+    act(() => navigationRef.setParams({ id: undefined, item: content[1], isHero: true } as never));
+    act(() => navigationRef.navigate('RevolutionMap'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('event-title').props.children).toBe('Μπουμπουλίνα'));
+    expect(screen.getByTestId('event-picture-count').props.children).toBe(0);
+    expect(screen.queryByTestId('event-related')).toBeNull();
+    expect(screen.queryByTestId('event-navigate')).toBeNull();
+  });
+
+  test('a link to no stored item goes back', async () => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(reply as never));
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'First', (() => null) as never, undefined, [['RevolutionEvent', RevolutionEventScreen as never]]);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('RevolutionEvent', { id: '99' } as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('First'));
+  });
+
+  test.each([
+    ['a failed category request', (_i: unknown, _cb: unknown, fail?: () => void) => fail?.()],
+    ['one that never answers', () => undefined],
+  ])('%s ends the spinner with the generic message', async (_name, impl) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.spyOn(client, 'requestCategories').mockImplementation(impl as never);
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionEvent', RevolutionEventScreen as never, { id: '3' });
+    await act(async () => {
+      jest.advanceTimersByTime(CATEGORY_WAIT_MS + 600);
+    });
+    expect(await screen.findByText('Κάτι πήγε στραβά')).toBeTruthy();
+  });
+});

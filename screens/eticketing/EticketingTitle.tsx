@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { WORDMARK } from '../../ui/components/AppHeader';
+import { COLOR } from '../../ui/tokens';
+import { ETICKETING_HEADER_FRACTION, eticketingStyles as styles } from './eticketingStyles';
+
+const headerPicture = require('../../src/assets/images/profile/background_profile_gray.png');
+
+/** The wordmark on two lines with "e-Ticketing" under its right edge. */
+export function EticketingTitle({ color }: { color: string }) {
+  const half = Math.ceil(WORDMARK.length / 2);
+  return (
+    <View style={styles.titleBlock} testID="eticketing-title">
+      <Text style={[styles.wordmarkTop, { color }]}>{WORDMARK.slice(0, half)}</Text>
+      <Text style={[styles.wordmarkBottom, { color }]}>{WORDMARK.slice(half)}</Text>
+      <Text style={[styles.subtitle, { color }]}>
+        <Text style={styles.subtitleFirst}>e</Text>-Ticketing
+      </Text>
+    </View>
+  );
+}
+
+/** The grey header picture with the blue title block over it. */
+export function EticketingHeader() {
+  const { height } = useWindowDimensions();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.headerStrip, { height: ETICKETING_HEADER_FRACTION * height + top }]}>
+      <Image source={headerPicture} resizeMode={top > 0 ? 'contain' : 'cover'} style={[styles.headerPicture, { height: ETICKETING_HEADER_FRACTION * height + top }]} />
+      <View style={styles.headerTitle}>
+        <EticketingTitle color={COLOR.blue_light} />
+      </View>
+    </View>
+  );
+}

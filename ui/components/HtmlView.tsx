@@ -1,0 +1,48 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+
+import { openLink } from '../openLink';
+import { FONT_FAMILY } from '../tokens';
+
+// The HTML view drops any font family it was not told about.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT_FAMILY)];
+
+export type HtmlTagStyles = MixedStyleRecord;
+
+export interface HtmlViewProps {
+  html: string;
+  /** One style per tag; tags without one keep the view's own defaults. */
+  tagsStyles?: HtmlTagStyles;
+  baseStyle?: MixedStyleDeclaration;
+  /** The width the text is laid out in; the window's by default. */
+  contentWidth?: number;
+  testID?: string;
+}
+
+// Links inside content are outside input: only web addresses are opened, the
+// rest are ignored.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openLink(href);
+    },
+  },
+};
+
+/** An HTML fragment drawn as native text, one style per tag. */
+export const HtmlView = memo(function HtmlView({ html, tagsStyles, baseStyle, contentWidth, testID }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={renderersProps}
+      defaultTextProps={testID ? { testID } : undefined}
+    />
+  );
+});
