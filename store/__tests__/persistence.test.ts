@@ -25,26 +25,39 @@ function storeFile(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 }
 
+// Every store a test opens shares the one in-memory file tree: each is
+// stopped and its last write landed before the next test starts.
+const opened: AppStore[] = [];
+async function open(pending: Promise<AppStore>): Promise<AppStore> {
+  const store = await pending;
+  opened.push(store);
+  return store;
+}
+
 beforeEach(() => {
   files.clear();
   secrets.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  for (const store of opened.splice(0)) {
+    store.persistor.pause();
+    await store.persistor.flush();
+  }
   jest.restoreAllMocks();
 });
 
 describe('persistence', () => {
   test('what one launch stores, the next configureStore restores before it resolves', async () => {
-    const first = await configureStore();
+    const first = await open(configureStore());
     first.dispatch(contentActions.setTerms(true));
     first.dispatch(contentActions.setCurrentLocale('el_GR'));
     first.dispatch(contentActions.setInbox([{ session_uuid: 's1', title: 'Νέα', sorting: 1, starts: 0, expires: 0 }]));
     first.dispatch(profileActions.setProfile({ uuid: 'u1', profile_metadata: '{"answered":true}' }));
     await first.persistor.flush();
 
-    const second = await configureStore();
+    const second = await open(configureStore());
     const state = second.getState();
     expect(state.content.terms).toBe(true);
     expect(state.content.locale).toBe('el_GR');
@@ -58,7 +71,7 @@ describe('persistence', () => {
     ['empty', ''],
   ])('a store file that is %s gives the initial state', async (_name, text) => {
     if (text !== undefined) files.set(STORE_FILE, text);
-    const store = await configureStore();
+    const store = await open(configureStore());
     expect(store.getState().content).toEqual(initialContentState);
     expect(store.getState().profile).toEqual(initialProfileState);
   });
@@ -67,7 +80,7 @@ describe('persistence', () => {
     const { googleApiAvailability: _g, firstTimeGuest: _f, ...olderContent } = { ...initialContentState, terms: true };
     const { plfData: _p, ...olderProfile } = { ...initialProfileState, guest: true };
     files.set(STORE_FILE, storeFile({ content: olderContent, profile: olderProfile }));
-    const state = (await configureStore()).getState();
+    const state = (await open(configureStore())).getState();
     expect(state.content.terms).toBe(true);
     expect(state.content.googleApiAvailability).toBe(true);
     expect(state.content.firstTimeGuest).toBe(true);
@@ -94,7 +107,7 @@ describe('persistence', () => {
         },
       };
       let resolved = false;
-      const pending = createAppStore({ storage: slow, secrets: memoryStorage() }).then((store) => {
+      const pending = open(createAppStore({ storage: slow, secrets: memoryStorage() })).then((store) => {
         resolved = true;
         return store;
       });
@@ -112,7 +125,7 @@ describe('persistence', () => {
   });
 
   test('a burst of dispatches is written a handful of times, ending with the last state', async () => {
-    const store = await configureStore();
+    const store = await open(configureStore());
     await store.persistor.flush();
     const writes = jest.mocked(writeAsStringAsync);
     writes.mockClear();
@@ -132,7 +145,7 @@ describe('persistence', () => {
   test('an action that changes nothing writes nothing', async () => {
     const memory = memoryStorage();
     const writes = jest.spyOn(memory, 'setItem');
-    const store = await createAppStore({ storage: memory, secrets: memoryStorage(), throttleMs: 20 });
+    const store = await open(createAppStore({ storage: memory, secrets: memoryStorage(), throttleMs: 20 }));
     store.dispatch(contentActions.setFirstLoad(true));
     await store.persistor.flush();
     writes.mockClear();
@@ -149,7 +162,7 @@ describe('persistence', () => {
 
   test('on the phone the file is written by the asynchronous writer, never the blocking one', async () => {
     const blocking = jest.spyOn(FileSystem.File.prototype, 'write');
-    const store = await configureStore();
+    const store = await open(configureStore());
     store.dispatch(contentActions.setTerms(true));
     expect((await written(store)).content).toMatchObject({ terms: true });
     expect(blocking).not.toHaveBeenCalled();
@@ -161,7 +174,7 @@ describe('a store file whose read fails', () => {
   const stored = storeFile({ content: { ...initialContentState, terms: true, privacy: true, locale: 'el_GR' } });
   let textOf: jest.SpyInstance<Promise<string>, []>;
   const fault = () => Promise.reject(new Error('I/O error'));
-  const restore = () => createAppStore({ storage: createFileStorage(), secrets: memoryStorage(), retryDelayMs: 0 });
+  const restore = () => open(createAppStore({ storage: createFileStorage(), secrets: memoryStorage(), retryDelayMs: 0 }));
 
   beforeEach(() => {
     files.set(STORE_FILE, stored);
@@ -195,20 +208,20 @@ describe('the anniversary signing key', () => {
   const info = { web_id: 'w-1821', api_key: 'k-secret-1821' };
 
   test('stays out of the store file, lives in protected storage and is back after a restart', async () => {
-    const first = await configureStore();
+    const first = await open(configureStore());
     first.dispatch(contentActions.setAppInfo1821(info));
     const file = await written(first);
     expect((file.content as { appInfo1821: unknown }).appInfo1821).toEqual({ web_id: 'w-1821' });
     expect(files.get(STORE_FILE)).not.toContain('k-secret-1821');
     expect(JSON.parse(secrets.get(ANNIVERSARY_SECRET_KEY)!)).toEqual(info);
 
-    const second = await configureStore();
+    const second = await open(configureStore());
     expect(second.getState().content.appInfo1821).toEqual(info);
   });
 
   test('a key left in a file from before moves to protected storage', async () => {
     files.set(STORE_FILE, storeFile({ content: { ...initialContentState, appInfo1821: info } }));
-    const store = await configureStore();
+    const store = await open(configureStore());
     expect(store.getState().content.appInfo1821).toEqual(info);
     await Promise.resolve();
     expect(JSON.parse(secrets.get(ANNIVERSARY_SECRET_KEY)!)).toEqual(info);
@@ -223,7 +236,7 @@ describe('the anniversary signing key', () => {
   ])('with %s the registration counts as absent', async (_name, secret) => {
     files.set(STORE_FILE, storeFile({ content: { ...initialContentState, appInfo1821: { web_id: 'w-1821' } } }));
     if (secret !== null) secrets.set(ANNIVERSARY_SECRET_KEY, secret);
-    const store = await configureStore();
+    const store = await open(configureStore());
     expect(store.getState().content.appInfo1821).toBeNull();
   });
 });
