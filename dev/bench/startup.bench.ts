@@ -11,6 +11,8 @@
 // Builds are read from dist-web, dist-android, dist-fixture-web and
 // dist-fixture-android (dev/check.sh exports them first); whatever is missing
 // or unusable is exported here into a temporary folder.
+import { print as out } from './quiet';
+
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -30,12 +32,6 @@ import { standinEnv } from '../standin/env';
 const ROOT = path.resolve(__dirname, '..', '..');
 const FIXTURE = path.join(__dirname, 'fixture-app');
 const LAUNCHES = 7;
-const out = (line: string): void => void process.stdout.write(line + '\n');
-const quiet = () => {
-  const saved = console.log;
-  console.log = () => undefined;
-  return () => (console.log = saved);
-};
 const temps: string[] = [];
 
 function item(i: number): Record<string, unknown> {
@@ -56,35 +52,30 @@ async function contentToGate(count: number): Promise<{ gateMs: number; writtenMs
     setItem: async (_k, v) => void (bytes = v.length),
     removeItem: async () => undefined,
   };
-  const restore = quiet();
-  try {
-    const store = await createAppStore({ storage, secrets: storage, throttleMs: 0 });
-    let answerContent: (() => void) | undefined;
-    const gate = loadData({
-      sdk: {
-        request(context: string, action: string, _body: unknown, callback?: ContextCallback) {
-          if (context === 'content' && action === 'retrieve_multilingual') answerContent = () => callback?.({ status: 1, data: list });
-        },
-        getVariables: () => ({}),
-        isAuthorized: () => false,
+  const store = await createAppStore({ storage, secrets: storage, throttleMs: 0 });
+  let answerContent: (() => void) | undefined;
+  const gate = loadData({
+    sdk: {
+      request(context: string, action: string, _body: unknown, callback?: ContextCallback) {
+        if (context === 'content' && action === 'retrieve_multilingual') answerContent = () => callback?.({ status: 1, data: list });
       },
-      store,
-      deviceLocale: () => 'en_US',
-      checkGooglePlayServices: async () => 'success',
-      fetchAreasText: async () => '[]',
-      loadAnniversaryData: () => undefined,
-      log: () => undefined,
-    });
-    await new Promise((r) => setTimeout(r, 0));
-    const started = performance.now();
-    answerContent?.();
-    await gate;
-    const gateMs = performance.now() - started;
-    await store.persistor.flush();
-    return { gateMs, writtenMs: performance.now() - started, bytes };
-  } finally {
-    restore();
-  }
+      getVariables: () => ({}),
+      isAuthorized: () => false,
+    },
+    store,
+    deviceLocale: () => 'en_US',
+    checkGooglePlayServices: async () => 'success',
+    fetchAreasText: async () => '[]',
+    loadAnniversaryData: () => undefined,
+    log: () => undefined,
+  });
+  await new Promise((r) => setTimeout(r, 0));
+  const started = performance.now();
+  answerContent?.();
+  await gate;
+  const gateMs = performance.now() - started;
+  await store.persistor.flush();
+  return { gateMs, writtenMs: performance.now() - started, bytes };
 }
 
 function median(values: number[]): number {
