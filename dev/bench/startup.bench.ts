@@ -104,7 +104,8 @@ function bakedPort(dir: string): number | undefined {
 function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, string> = {}): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
   temps.push(dir);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  // --clear: the bundler's cache would keep settings inlined for another port.
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir], {
     cwd,
     env: { ...process.env, CI: '1', ...env },
     stdio: 'ignore',
@@ -158,16 +159,16 @@ async function mark(page: Page, name: '__firstText' | '__afterSplash'): Promise<
 }
 const firstText = (page: Page) => mark(page, '__firstText');
 
-async function launches(browser: Browser, measure: (page: Page) => Promise<number>): Promise<number[]> {
-  const runs: number[] = [];
-  for (let i = 0; i < LAUNCHES; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+/** One fresh launch in a context of its own, with the marks set. */
+async function launch<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    runs.push(await measure(page));
+    return await measure(page);
+  } finally {
     await context.close();
   }
-  return runs;
 }
 
 const spread = (runs: number[]) => `median ${median(runs).toFixed(0)} ms (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}, ${runs.length} fresh launches)`;
@@ -192,52 +193,59 @@ async function chromiumFigures(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const base = `${standin.url}/`;
-    const fixture = await launches(browser, async (page) => {
-      await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
-      return firstText(page);
-    });
-    const appText = await launches(browser, async (page) => {
-      await page.goto(base, { waitUntil: 'commit' });
-      return firstText(page);
-    });
     // The stand-in lists these after its seed content.
     const extra = contextRecords(standin.state);
-    const afterSplash = (count: number) => {
-      extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
-      return launches(browser, async (page) => {
-        await page.goto(base, { waitUntil: 'commit' });
-        const at = await mark(page, '__afterSplash');
-        // The first screen of a first launch is the privacy policy.
-        await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
-        return at;
-      });
-    };
-    const seed = await afterSplash(0);
+    const SIZES = [0, 2000, 20000];
+    const fixture: number[] = [];
+    const appText: number[] = [];
+    const afterSplash = new Map<number, number[]>(SIZES.map((n) => [n, []]));
+    // Interleaved rounds, so every series meets the same machine load.
+    for (let round = 0; round < LAUNCHES; round++) {
+      fixture.push(
+        await launch(browser, async (page) => {
+          await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
+          return firstText(page);
+        }),
+      );
+      for (const count of SIZES) {
+        extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
+        const [text, after] = await launch(browser, async (page) => {
+          await page.goto(base, { waitUntil: 'commit' });
+          const at = await mark(page, '__afterSplash');
+          // The first screen of a first launch is the privacy policy.
+          await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
+          return [await firstText(page), at];
+        });
+        if (count === 0) appText.push(text);
+        afterSplash.get(count)!.push(after);
+      }
+      extra.extraContent = [];
+    }
     const f = median(fixture);
+    const seed = afterSplash.get(0)!;
     out(`chromium, fixture app: page load → first visible text: ${spread(fixture)}`);
     out(`chromium, app: page load → first visible text: ${spread(appText)}; ${ratio(median(appText), f)} the fixture's`);
     out(`chromium, app: page load → first screen after the splash, seed data: ${spread(seed)}; ${ratio(median(seed), f)} the fixture's first text`);
-    for (const count of [2000, 20000]) {
-      const runs = await afterSplash(count);
-      extra.extraContent = [];
+    for (const count of SIZES.slice(1)) {
+      const runs = afterSplash.get(count)!;
       out(`chromium, app: page load → first screen after the splash, ${count} items: ${spread(runs)}; ${ratio(median(runs), median(seed))} the seed's`);
     }
     const returning: number[] = [];
     for (let i = 0; i < LAUNCHES; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-      const page = await context.newPage();
-      await page.addInitScript(MARKS);
-      await page.goto(base);
-      await enterAsGuest(page);
-      await shown(page, 'home-screen').waitFor({ timeout: 60000 });
-      // Give the throttled store write time to land before the reload.
-      await page.waitForTimeout(1500);
-      await page.reload({ waitUntil: 'commit' });
-      const at = await mark(page, '__afterSplash');
-      // A guest comes back to the sign-in choices, with the consent kept.
-      await shown(page, 'login-guest').waitFor({ timeout: 60000 });
-      returning.push(at);
-      await context.close();
+      returning.push(
+        await launch(browser, async (page) => {
+          await page.goto(base);
+          await enterAsGuest(page);
+          await shown(page, 'home-screen').waitFor({ timeout: 60000 });
+          // Give the throttled store write time to land before the reload.
+          await page.waitForTimeout(1500);
+          await page.reload({ waitUntil: 'commit' });
+          const at = await mark(page, '__afterSplash');
+          // A guest comes back to the sign-in choices, with the consent kept.
+          await shown(page, 'login-guest').waitFor({ timeout: 60000 });
+          return at;
+        }),
+      );
     }
     out(`chromium, app: returning guest, page load → sign-in choices: ${spread(returning)}; ${ratio(median(returning), f)} the fixture's first text`);
   } finally {
