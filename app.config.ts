@@ -98,7 +98,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { cameraPermission: PURPOSE.camera, photosPermission: PURPOSE.photos, microphonePermission: false }],
     ['expo-tracking-transparency', { userTrackingPermission: PURPOSE.tracking }],
     ['expo-secure-store', { faceIDPermission: false }],
-    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Camera', 'PhotoLibrary', 'AppTrackingTransparency'] }],
+    // Only location goes through react-native-permissions; camera, photos and
+    // tracking ask through their own Expo modules.
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
     ...when(
       !!facebookAppId && !!facebookClientToken,
       [

@@ -58,8 +58,14 @@ function QuestionsStackNavigator() {
   );
 }
 
+// The tabs referenced only when drawn: with inline requires their module (and
+// the tab navigator library) is evaluated only by a start that shows them.
+function MainTabs() {
+  return <MainTabNavigator />;
+}
+
 const ROOTS: Record<RootChoice, () => React.JSX.Element> = {
-  App: MainTabNavigator,
+  App: MainTabs,
   Questions: QuestionsStackNavigator,
   Auth: AuthStackNavigator,
   Terms: TermsStackNavigator,

@@ -11,6 +11,8 @@
 // Builds are read from dist-web, dist-android, dist-fixture-web and
 // dist-fixture-android (dev/check.sh exports them first); whatever is missing
 // or unusable is exported here into a temporary folder.
+import { print as out } from './quiet';
+
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -30,12 +32,6 @@ import { standinEnv } from '../standin/env';
 const ROOT = path.resolve(__dirname, '..', '..');
 const FIXTURE = path.join(__dirname, 'fixture-app');
 const LAUNCHES = 7;
-const out = (line: string): void => void process.stdout.write(line + '\n');
-const quiet = () => {
-  const saved = console.log;
-  console.log = () => undefined;
-  return () => (console.log = saved);
-};
 const temps: string[] = [];
 
 function item(i: number): Record<string, unknown> {
@@ -56,35 +52,30 @@ async function contentToGate(count: number): Promise<{ gateMs: number; writtenMs
     setItem: async (_k, v) => void (bytes = v.length),
     removeItem: async () => undefined,
   };
-  const restore = quiet();
-  try {
-    const store = await createAppStore({ storage, secrets: storage, throttleMs: 0 });
-    let answerContent: (() => void) | undefined;
-    const gate = loadData({
-      sdk: {
-        request(context: string, action: string, _body: unknown, callback?: ContextCallback) {
-          if (context === 'content' && action === 'retrieve_multilingual') answerContent = () => callback?.({ status: 1, data: list });
-        },
-        getVariables: () => ({}),
-        isAuthorized: () => false,
+  const store = await createAppStore({ storage, secrets: storage, throttleMs: 0 });
+  let answerContent: (() => void) | undefined;
+  const gate = loadData({
+    sdk: {
+      request(context: string, action: string, _body: unknown, callback?: ContextCallback) {
+        if (context === 'content' && action === 'retrieve_multilingual') answerContent = () => callback?.({ status: 1, data: list });
       },
-      store,
-      deviceLocale: () => 'en_US',
-      checkGooglePlayServices: async () => 'success',
-      fetchAreasText: async () => '[]',
-      loadAnniversaryData: () => undefined,
-      log: () => undefined,
-    });
-    await new Promise((r) => setTimeout(r, 0));
-    const started = performance.now();
-    answerContent?.();
-    await gate;
-    const gateMs = performance.now() - started;
-    await store.persistor.flush();
-    return { gateMs, writtenMs: performance.now() - started, bytes };
-  } finally {
-    restore();
-  }
+      getVariables: () => ({}),
+      isAuthorized: () => false,
+    },
+    store,
+    deviceLocale: () => 'en_US',
+    checkGooglePlayServices: async () => 'success',
+    fetchAreasText: async () => '[]',
+    loadAnniversaryData: () => undefined,
+    log: () => undefined,
+  });
+  await new Promise((r) => setTimeout(r, 0));
+  const started = performance.now();
+  answerContent?.();
+  await gate;
+  const gateMs = performance.now() - started;
+  await store.persistor.flush();
+  return { gateMs, writtenMs: performance.now() - started, bytes };
 }
 
 function median(values: number[]): number {
@@ -113,7 +104,8 @@ function bakedPort(dir: string): number | undefined {
 function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, string> = {}): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
   temps.push(dir);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  // --clear: the bundler's cache would keep settings inlined for another port.
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir], {
     cwd,
     env: { ...process.env, CI: '1', ...env },
     stdio: 'ignore',
@@ -167,16 +159,16 @@ async function mark(page: Page, name: '__firstText' | '__afterSplash'): Promise<
 }
 const firstText = (page: Page) => mark(page, '__firstText');
 
-async function launches(browser: Browser, measure: (page: Page) => Promise<number>): Promise<number[]> {
-  const runs: number[] = [];
-  for (let i = 0; i < LAUNCHES; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+/** One fresh launch in a context of its own, with the marks set. */
+async function launch<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    runs.push(await measure(page));
+    return await measure(page);
+  } finally {
     await context.close();
   }
-  return runs;
 }
 
 const spread = (runs: number[]) => `median ${median(runs).toFixed(0)} ms (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}, ${runs.length} fresh launches)`;
@@ -201,52 +193,59 @@ async function chromiumFigures(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const base = `${standin.url}/`;
-    const fixture = await launches(browser, async (page) => {
-      await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
-      return firstText(page);
-    });
-    const appText = await launches(browser, async (page) => {
-      await page.goto(base, { waitUntil: 'commit' });
-      return firstText(page);
-    });
     // The stand-in lists these after its seed content.
     const extra = contextRecords(standin.state);
-    const afterSplash = (count: number) => {
-      extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
-      return launches(browser, async (page) => {
-        await page.goto(base, { waitUntil: 'commit' });
-        const at = await mark(page, '__afterSplash');
-        // The first screen of a first launch is the privacy policy.
-        await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
-        return at;
-      });
-    };
-    const seed = await afterSplash(0);
+    const SIZES = [0, 2000, 20000];
+    const fixture: number[] = [];
+    const appText: number[] = [];
+    const afterSplash = new Map<number, number[]>(SIZES.map((n) => [n, []]));
+    // Interleaved rounds, so every series meets the same machine load.
+    for (let round = 0; round < LAUNCHES; round++) {
+      fixture.push(
+        await launch(browser, async (page) => {
+          await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
+          return firstText(page);
+        }),
+      );
+      for (const count of SIZES) {
+        extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
+        const [text, after] = await launch(browser, async (page) => {
+          await page.goto(base, { waitUntil: 'commit' });
+          const at = await mark(page, '__afterSplash');
+          // The first screen of a first launch is the privacy policy.
+          await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
+          return [await firstText(page), at];
+        });
+        if (count === 0) appText.push(text);
+        afterSplash.get(count)!.push(after);
+      }
+      extra.extraContent = [];
+    }
     const f = median(fixture);
+    const seed = afterSplash.get(0)!;
     out(`chromium, fixture app: page load → first visible text: ${spread(fixture)}`);
     out(`chromium, app: page load → first visible text: ${spread(appText)}; ${ratio(median(appText), f)} the fixture's`);
     out(`chromium, app: page load → first screen after the splash, seed data: ${spread(seed)}; ${ratio(median(seed), f)} the fixture's first text`);
-    for (const count of [2000, 20000]) {
-      const runs = await afterSplash(count);
-      extra.extraContent = [];
+    for (const count of SIZES.slice(1)) {
+      const runs = afterSplash.get(count)!;
       out(`chromium, app: page load → first screen after the splash, ${count} items: ${spread(runs)}; ${ratio(median(runs), median(seed))} the seed's`);
     }
     const returning: number[] = [];
     for (let i = 0; i < LAUNCHES; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-      const page = await context.newPage();
-      await page.addInitScript(MARKS);
-      await page.goto(base);
-      await enterAsGuest(page);
-      await shown(page, 'home-screen').waitFor({ timeout: 60000 });
-      // Give the throttled store write time to land before the reload.
-      await page.waitForTimeout(1500);
-      await page.reload({ waitUntil: 'commit' });
-      const at = await mark(page, '__afterSplash');
-      // A guest comes back to the sign-in choices, with the consent kept.
-      await shown(page, 'login-guest').waitFor({ timeout: 60000 });
-      returning.push(at);
-      await context.close();
+      returning.push(
+        await launch(browser, async (page) => {
+          await page.goto(base);
+          await enterAsGuest(page);
+          await shown(page, 'home-screen').waitFor({ timeout: 60000 });
+          // Give the throttled store write time to land before the reload.
+          await page.waitForTimeout(1500);
+          await page.reload({ waitUntil: 'commit' });
+          const at = await mark(page, '__afterSplash');
+          // A guest comes back to the sign-in choices, with the consent kept.
+          await shown(page, 'login-guest').waitFor({ timeout: 60000 });
+          return at;
+        }),
+      );
     }
     out(`chromium, app: returning guest, page load → sign-in choices: ${spread(returning)}; ${ratio(median(returning), f)} the fixture's first text`);
   } finally {

@@ -69,16 +69,16 @@ function countingPass(order: number[], tenths: Int32Array, shift: number): numbe
 }
 
 /**
- * `values` ascending by `km`, a distance worked out once per entry; anything
- * without one goes after everything with one, so an unplaced item never counts
- * as nearer. Ties keep their order.
+ * The indices of `km` ascending by distance (worked out once per entry);
+ * entries without one go after everything with one, so an unplaced item never
+ * counts as nearer. Ties keep their order.
  */
-function sortedByKm<T>(values: readonly T[], km: Float64Array): T[] {
+function sortOrder(km: Float64Array): number[] {
   let placed: number[] = [];
   const unplaced: number[] = [];
-  const tenths = new Int32Array(values.length);
+  const tenths = new Int32Array(km.length);
   let whole = true;
-  for (let i = 0; i < values.length; i++) {
+  for (let i = 0; i < km.length; i++) {
     if (Number.isNaN(km[i])) {
       unplaced.push(i);
       continue;
@@ -90,11 +90,12 @@ function sortedByKm<T>(values: readonly T[], km: Float64Array): T[] {
   }
   if (whole) placed = countingPass(countingPass(placed, tenths, 0), tenths, RADIX_BITS);
   else placed.sort((a, b) => km[a] - km[b] || a - b);
-  const sorted = new Array<T>(values.length);
-  let at = 0;
-  for (const i of placed) sorted[at++] = values[i];
-  for (const i of unplaced) sorted[at++] = values[i];
-  return sorted;
+  for (const i of unplaced) placed.push(i);
+  return placed;
+}
+
+function sortedByKm<T>(values: readonly T[], km: Float64Array): T[] {
+  return sortOrder(km).map((i) => values[i]);
 }
 
 /** Ascending by the distance text, as `sortedByKm` orders. */
@@ -117,35 +118,49 @@ export function placeDistance(position: Position | null, item: ContentItem): str
   return Number.isNaN(km) ? undefined : km.toFixed(1);
 }
 
+interface Measured {
+  copies: FeedItem[];
+  km: Float64Array;
+}
+
+function measure(places: readonly ContentItem[], position: Position | null, favorites: readonly ContentItem[]): Measured {
+  const favoriteIds = new Set(favorites.map((f) => String(f.id)));
+  const km = new Float64Array(places.length);
+  const copies = places.map((place, i): FeedItem => {
+    const d = (km[i] = placeKm(position, place));
+    const favorite = place.id !== undefined && favoriteIds.has(String(place.id));
+    if (!Number.isNaN(d)) return { ...place, distance: d.toFixed(1), favorite };
+    // A distance left on a record from elsewhere never shows for this position.
+    if (!('distance' in place)) return { ...place, favorite };
+    const { distance: _stale, ...rest } = place as FeedItem;
+    return { ...rest, favorite };
+  });
+  return { copies, km };
+}
+
 /** Every place, copied once, with its distance and favourite flag, nearest first. */
 export function measurePlaces(
   places: readonly ContentItem[],
   position: Position | null,
   favorites: readonly ContentItem[],
 ): FeedItem[] {
-  const favoriteIds = new Set(favorites.map((f) => String(f.id)));
-  const km = new Float64Array(places.length);
-  const copies = places.map((place, i) => {
-    km[i] = placeKm(position, place);
-    const copy: FeedItem = { ...place, favorite: place.id !== undefined && favoriteIds.has(String(place.id)) };
-    // A distance left on a record from elsewhere never shows for this position.
-    if (Number.isNaN(km[i])) delete copy.distance;
-    else copy.distance = km[i].toFixed(1);
-    return copy;
-  });
+  const { copies, km } = measure(places, position, favorites);
   return sortedByKm(copies, km);
 }
+
+const PARTNER = 0;
+const FAVOURITE = 1;
+const REST = 2;
+
+const feedGroup = (place: FeedItem) => (isSet(place.extra_fields?.zavirodo) ? PARTNER : place.favorite ? FAVOURITE : REST);
 
 /** Partners first, then favourites, then the rest; each group keeps the order it is given. */
 function groupFeedMerchants(places: readonly FeedItem[]): FeedItem[] {
   const partners: FeedItem[] = [];
   const favourites: FeedItem[] = [];
   const rest: FeedItem[] = [];
-  for (const place of places) {
-    if (isSet(place.extra_fields?.zavirodo)) partners.push(place);
-    else if (place.favorite) favourites.push(place);
-    else rest.push(place);
-  }
+  const groups = [partners, favourites, rest];
+  for (const place of places) groups[feedGroup(place)].push(place);
   return [...partners, ...favourites, ...rest];
 }
 
@@ -188,10 +203,19 @@ export function placesForArea(
   position: Position | null,
   area: CityArea | null,
 ): PlacesForArea {
-  // Measured and sorted once; filtering and grouping keep that order.
-  const nearbyPlaces = measurePlaces(fun, position, favorites);
-  const listed = position && area ? nearbyPlaces.filter((p) => hasTag(p, area.tagName)) : nearbyPlaces;
-  return { nearbyPlaces, feedPlaces: groupFeedMerchants(listed) };
+  // Measured and sorted once. Whatever reads a place (its tags, its group)
+  // reads it in list order, which stays cache-friendly at tens of thousands
+  // of places; the sorted order only moves references.
+  const { copies, km } = measure(fun, position, favorites);
+  const order = sortOrder(km);
+  const inArea = position && area ? copies.map((p) => hasTag(p, area.tagName)) : null;
+  const group = Uint8Array.from(copies, feedGroup);
+  const groups: FeedItem[][] = [[], [], []];
+  const nearbyPlaces = order.map((i) => {
+    if (!inArea || inArea[i]) groups[group[i]].push(copies[i]);
+    return copies[i];
+  });
+  return { nearbyPlaces, feedPlaces: [...groups[PARTNER], ...groups[FAVOURITE], ...groups[REST]] };
 }
 
 const isOne = (value: unknown) => value === 1 || value === '1';

@@ -120,6 +120,23 @@ describe('orderFeedMerchants', () => {
     expect(ids(orderFeedMerchants(list))).toEqual([4, 2, 1, 3]);
   });
 
+  // A plain stable sort by the distance text, unplaced last: the order the feed promises.
+  const reference = (list: FeedItem[]) =>
+    list
+      .map((p, i) => ({ p, i, d: p.distance === undefined ? Infinity : Number(p.distance) }))
+      .sort((a, b) => a.d - b.d || a.i - b.i)
+      .map((e) => e.p);
+
+  test.each([
+    ['shown tenths up to 300 km, many ties', (i: number) => ((i * 7919) % 3000 / 10).toFixed(1)],
+    ['beyond the tenths table (over 26,214 km)', (i: number) => (i % 3 === 0 ? '30000.0' : ((i * 31) % 50 / 10).toFixed(1))],
+    ['finer than tenths', (i: number) => ((i * 7919) % 1000 / 100).toFixed(2)],
+    ['some without a distance', (i: number) => (i % 4 === 0 ? undefined : ((i * 13) % 90 / 10).toFixed(1))],
+  ])('any list orders as a stable sort by distance would: %s', (_label, distanceOf) => {
+    const list = Array.from({ length: 400 }, (_, i) => plain(place(i), distanceOf(i)));
+    expect(ids(orderFeedMerchants(list))).toEqual(ids(reference(list)));
+  });
+
   test.each([[0], [false], [''], [null]])('zavirodo %p is not a partner', (flag) => {
     const list = [plain(place(1), '1.0'), plain(place(2, { zavirodo: flag }), '2.0')];
     expect(ids(orderFeedMerchants(list))).toEqual([1, 2]);
