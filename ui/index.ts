@@ -18,4 +18,4 @@ export {
 export { CustomDropdown, customDropdownStyles, type CustomDropdownProps } from './components/CustomDropdown';
 export { optionLabel, type DropdownOption, type DropdownOptionRecord } from './components/customDropdownOptions';
 export { RESULT_MODAL_DELAY_MS, useDelayedResult, type DelayedResult } from './useDelayedResult';
-export { BackToTopButton, type BackToTopButtonProps } from './components/BackToTopButton';
+export { BackToTopButton, type BackToTopButtonProps, useBackToTop } from './components/BackToTopButton';

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { PageScroll } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/PageScroll';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';

@@ -6,7 +6,7 @@ import type { MerchantsStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { PageScroll } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/PageScroll';
 import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { ExperienceCard } from './ExperienceCard';
