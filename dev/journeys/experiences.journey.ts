@@ -30,6 +30,14 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await star.getByText('Favorites', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${outDir}/offer-360.png` });
 
+  // The page's end is reachable on a small phone: the holders' line comes into view.
+  await offerPage.hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  const holders = await offerPage.getByText('Exclusive for Veduvozivo holders').boundingBox();
+  if (!holders || holders.y + holders.height > 640) throw new Error(`the offer page does not scroll to its end (${JSON.stringify(holders)})`);
+  await page.screenshot({ path: `${outDir}/offer-end-360.png` });
+
   await shown(page, 'app-header-back').click();
   await shown(page, 'experience-2150').click();
   await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });

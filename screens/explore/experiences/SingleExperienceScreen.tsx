@@ -12,7 +12,6 @@ import { PageScroll } from '../../../ui/components/PageScroll';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { NAVIGATION_SCHEMES, navigationLink } from '../../../ui/map/links';
 import { openLink } from '../../../ui/openLink';
-import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { pageRecord } from '../contentLookup';
 import { offerCoordinates, offerLink } from './experienceLinks';
@@ -140,7 +139,7 @@ const TAG_STYLES: HtmlTagStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { ...pageRoot, backgroundColor: COLOR.white },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   content: { flexGrow: 1 },
   picture: { width: W, height: 0.4 * H, backgroundColor: COLOR.gray_light2 },
   section: {
