@@ -6,6 +6,7 @@ export {
   type MessageModalCard,
   type MessageModalProps,
 } from './components/MessageModal';
+export { ResultMessage, type ResultMessageProps } from './components/ResultMessage';
 export { resolveModalAction, sanitizeCvv, type ModalAction } from './components/messageModalActions';
 export { AppHeader, appHeaderStyles, type AppHeaderProps, type HeaderNavigation } from './components/AppHeader';
 export { LocationModal, locationModalStyles } from './components/LocationModal';
