@@ -1,4 +1,4 @@
-import { enterAsGuest, followLink, shown } from './steps';
+import { enterAsGuest, followLink, shown, wheelUntilShown } from './steps';
 import type { Journey } from './types';
 
 // The card-holder offers open by their link; an offer opens from its card with
@@ -15,6 +15,13 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'experiences-logo').waitFor({ timeout: 10000 });
   await shown(page, 'experience-2150').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${outDir}/list-360.png` });
+  // The list scrolls to its last card on a small phone, and back to the top.
+  const list = shown(page, 'experiences-scroll');
+  const lastCard = list.locator('[data-testid^="experience-"]').last();
+  if (!(await wheelUntilShown(page, list, lastCard))) throw new Error('the experiences list does not scroll to its last card');
+  await page.screenshot({ path: `${outDir}/list-end-360.png` });
+  await shown(page, 'back-to-top').click();
+  await shown(page, 'back-to-top').waitFor({ state: 'detached', timeout: 5000 });
 
   await shown(page, 'experience-2150').click();
   await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });
@@ -29,6 +36,14 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await star.click();
   await star.getByText('Favorites', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${outDir}/offer-360.png` });
+
+  // The page's end is reachable on a small phone: the holders' line comes into view.
+  await offerPage.hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  const holders = await offerPage.getByText('Exclusive for Veduvozivo holders').boundingBox();
+  if (!holders || holders.y + holders.height > 640) throw new Error(`the offer page does not scroll to its end (${JSON.stringify(holders)})`);
+  await page.screenshot({ path: `${outDir}/offer-end-360.png` });
 
   await shown(page, 'app-header-back').click();
   await shown(page, 'experience-2150').click();

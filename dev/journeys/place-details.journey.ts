@@ -1,4 +1,4 @@
-import { enterAsGuest, followLink, shown } from './steps';
+import { enterAsGuest, followLink, shown, wheelUntilShown } from './steps';
 import type { Journey } from './types';
 
 const selected = (page: Parameters<Journey>[0], id: string) =>
@@ -79,6 +79,15 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'place-tab-TICKETS').click();
   await shown(page, 'place-e-ticketing').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${outDir}/small-window-tickets.png` });
+
+  // The sample page on the same phone scrolls down to its closing dates.
+  await followLink(page, '/singleHome');
+  const samplePage = shown(page, 'sample-scroll');
+  await samplePage.waitFor({ timeout: 30000 });
+  await page.screenshot({ path: `${outDir}/sample-360.png` });
+  const closedDates = samplePage.getByText('1 January, 25 March', { exact: false });
+  if (!(await wheelUntilShown(page, samplePage, closedDates))) throw new Error('the sample page does not scroll to its end');
+  await page.screenshot({ path: `${outDir}/sample-end-360.png` });
 };
 
 export default journey;

@@ -1,23 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { SEEDED_PLF } from '../standin/gov';
-import { enterAsGuest, followLink, shown } from './steps';
+import { enterAsGuest, followLink, shown, wheelUntilShown } from './steps';
 import type { Journey } from './types';
-
-/** Turns the mouse wheel over `area` until `target` is inside the window; false when it never gets there. */
-async function wheelUntilShown(page: Page, area: Locator, target: Locator, turns = 40): Promise<boolean> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the scroll area is not on the page');
-  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
-  const window = page.viewportSize()!;
-  for (let turn = 0; turn < turns; turn++) {
-    const at = (await target.isVisible()) ? await target.boundingBox() : null;
-    if (at && at.y >= 0 && at.y + at.height <= window.height) return true;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  return false;
-}
 
 // On a small phone window, pushed screens scroll: the form document down to
 // its last section, the protection measures page down to its source line and

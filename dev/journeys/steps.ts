@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { readSeedAccounts } from '../standin/platform/accounts';
 import { contextRecords } from '../standin/platform/contexts';
@@ -104,4 +104,19 @@ export async function persistedText(page: Page): Promise<string> {
         };
       }),
   );
+}
+
+/** Turns the mouse wheel over `area` until `target` is inside the window; false when it never gets there. */
+export async function wheelUntilShown(page: Page, area: Locator, target: Locator, turns = 40): Promise<boolean> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the scroll area is not on the page');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+  const window = page.viewportSize()!;
+  for (let turn = 0; turn < turns; turn++) {
+    const at = (await target.isVisible()) ? await target.boundingBox() : null;
+    if (at && at.y >= 0 && at.y + at.height <= window.height) return true;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  return false;
 }

@@ -14,6 +14,7 @@ import { dictionaryFor } from '../../translations';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
+import { ResultMessage } from '../../ui/components/ResultMessage';
 import { COLOR } from '../../ui/tokens';
 import {
   type CategoryLists,
@@ -321,16 +322,7 @@ export function HomeScreen({ navigation }: Props) {
       />
       <ExploreModal visible={search.exploreVisible} t={t} onClose={search.closeExplore} onLeaf={search.pickExploreLeaf} />
       <LoadingSpinner isVisible={search.spinnerVisible} />
-      <MessageModal
-        modalVisible={search.noResultsVisible}
-        title={t.home_no_search_results_text}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={search.closeNoResults}
-        xAction={search.closeNoResults}
-        onBackdropPress={search.closeNoResults}
-        onBackButtonPress={search.closeNoResults}
-      />
+      <ResultMessage visible={search.noResultsVisible} title={t.home_no_search_results_text} onClose={search.closeNoResults} />
     </View>
   );
 }

@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import {
   Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +10,7 @@ import {
 import { SETTINGS } from '../../constants/settings';
 import { useDictionary } from '../../store';
 import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader';
-import { BackToTopButton } from '../../ui/components/BackToTopButton';
+import { BackToTopButton, useBackToTop } from '../../ui/components/BackToTopButton';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
 import { adviceStyles, useScrollTopOnBlur } from './advicePage';
@@ -26,9 +23,6 @@ const MEASURE_ICONS = [
   require('../../src/assets/images/health/measure_distance.png'),
   require('../../src/assets/images/health/measure_mask.png'),
 ];
-
-/** Past this fraction of the window height the back-to-top button shows. */
-export const BACK_TO_TOP_FRACTION = 0.2;
 
 /** The number a `tel:` link dials. */
 export function telNumber(link: string): string {
@@ -44,12 +38,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
   const t = useDictionary();
   const { height } = useWindowDimensions();
   const scrollRef = useScrollTopOnBlur(navigation);
-  const [showTop, setShowTop] = useState(false);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height;
-    setShowTop((was) => (was === shown ? was : shown));
-  };
+  const { shown: showTop, onScroll, toTop } = useBackToTop(scrollRef);
 
   const measures = [t.protection_measures_1, t.protection_measures_2, t.protection_measures_3, t.protection_measures_4];
 
@@ -88,7 +77,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
           </Text>
         </Text>
       </ScrollView>
-      {showTop ? <BackToTopButton testID="protection-back-to-top" onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} /> : null}
+      {showTop ? <BackToTopButton testID="protection-back-to-top" onPress={() => toTop(true)} /> : null}
     </View>
   );
 }

@@ -1,5 +1,13 @@
-import { useCallback, useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { COLOR, MARGIN } from '../tokens';
 
@@ -8,15 +16,31 @@ const arrowUp = require('../../src/assets/images/arrow_up_white.png');
 /** Scrolled further down than this share of the window height shows the button. */
 export const BACK_TO_TOP_FRACTION = 0.2;
 
-/** Whether a long scroll view is far enough down to offer the way back; feed it the view's scroll events. */
-export function useBackToTop() {
+/**
+ * Whether a long scroll view is far enough down to offer the way back: feed it
+ * the view's scroll events and give the view `scrollRef` (or hand in a ref the
+ * page already holds). `toTop` scrolls back and hides the button.
+ */
+export function useBackToTop(ref?: RefObject<ScrollView | null>) {
   const { height } = useWindowDimensions();
+  const ownRef = useRef<ScrollView>(null);
+  const scrollRef = ref ?? ownRef;
   const [shown, setShown] = useState(false);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setShown(event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = event.nativeEvent.contentOffset.y > BACK_TO_TOP_FRACTION * height;
+      setShown((was) => (was === next ? was : next));
+    },
     [height],
   );
-  return { shown, onScroll };
+  const toTop = useCallback(
+    (animated = true) => {
+      scrollRef.current?.scrollTo({ y: 0, animated });
+      setShown(false);
+    },
+    [scrollRef],
+  );
+  return { scrollRef, shown, onScroll, toTop };
 }
 
 /** The round button over a long scroll view's lower right corner. */

@@ -1,7 +1,7 @@
 // Pieces Profile and Edit profile share: the photo band, the characteristic
 // chips, the back-to-top button and one style sheet.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -11,14 +11,12 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppSelector } from '../../../store';
 import { aboutYouCharacteristics } from '../../../translations/aboutYou';
 import type { Dictionary } from '../../../translations/keys';
-import { BackToTopButton } from '../../../ui';
+import { BackToTopButton, useBackToTop } from '../../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { characteristicColor, profilePhoto } from './profileRules';
 
@@ -88,19 +86,8 @@ export function CharacteristicItem({ text, color }: { text: string; color: strin
  * loses focus.
  */
 export function ProfileScroll({ children }: { children: ReactNode }) {
-  const ref = useRef<ScrollView>(null);
-  const { height } = useWindowDimensions();
-  const [shown, setShown] = useState(false);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        ref.current?.scrollTo({ y: 0, animated: false });
-        setShown(false);
-      },
-      [],
-    ),
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShown(event.nativeEvent.contentOffset.y > 0.2 * height);
+  const { scrollRef: ref, shown, onScroll, toTop } = useBackToTop();
+  useFocusEffect(useCallback(() => () => toTop(false), [toTop]));
   return (
     <>
       <ScrollView
@@ -113,7 +100,7 @@ export function ProfileScroll({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-      {shown && <BackToTopButton onPress={() => ref.current?.scrollTo({ y: 0, animated: true })} />}
+      {shown && <BackToTopButton onPress={() => toTop(true)} />}
     </>
   );
 }

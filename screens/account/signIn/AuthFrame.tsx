@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
-import { AppHeader, MessageModal, type HeaderNavigation } from '../../../ui';
+import { AppHeader, type HeaderNavigation } from '../../../ui';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 
 const background = require('../../../src/assets/images/login/splash_background.png');
@@ -52,27 +52,7 @@ export function LabelledInput({ label, style, ...input }: LabelledInputProps) {
   );
 }
 
-export interface ResultMessageProps {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-}
-
-/** The shared message as the sign-in screens show it: a title, "OK", and every way out only closes it. */
-export function ResultMessage({ visible, title, onClose }: ResultMessageProps) {
-  return (
-    <MessageModal
-      modalVisible={visible}
-      title={title}
-      subTitle=""
-      buttonText="OK"
-      buttonAction={onClose}
-      xAction={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-    />
-  );
-}
+export { ResultMessage, type ResultMessageProps } from '../../../ui/components/ResultMessage';
 
 /** Visibility and title of one `ResultMessage`. */
 export function useResultMessage() {

@@ -12,11 +12,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
+import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTopButton';
+import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../../ui/components/MessageModal';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
@@ -26,7 +27,8 @@ import { type AnniversaryItem, type ItemDetail, isPointOfInterest, itemById, ite
 
 const camera = require('../../../src/assets/images/home/camera.png');
 const navigateIcon = require('../../../src/assets/images/1821/navigate.png');
-const arrowUp = require('../../../src/assets/images/1821/arrow_up_white.png');
+
+const DESCRIPTION_STYLES: HtmlTagStyles = { p: { fontFamily: FONT_FAMILY.poppinsRegular, color: COLOR.black, fontSize: FONT.normal } };
 
 /** A linked item's categories that never arrive end the wait with a message, not a locked screen. */
 export const CATEGORY_WAIT_MS = 30000;
@@ -40,9 +42,8 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
   const [page, setPage] = useState(0);
   const [spinner, setSpinner] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [backToTop, setBackToTop] = useState(false);
   const [timestamp] = useState(() => Math.random());
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, onScroll, shown: backToTop, toTop } = useBackToTop();
   const { showAfterSpinner } = useDelayedResult();
   const latest = useRef({ content1821, appInfo, params: route.params });
   useEffect(() => {
@@ -97,7 +98,6 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
     }, [navigation, take, showAfterSpinner]),
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setBackToTop(event.nativeEvent.contentOffset.y > 0.2 * height);
   const onSlide = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const item = detail?.item;
@@ -148,12 +148,7 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
             )}
           </View>
           {item?.description ? (
-            <RenderHTML
-              contentWidth={width - 2 * MARGIN.normal}
-              source={{ html: item.description }}
-              tagsStyles={{ p: { fontFamily: FONT_FAMILY.poppinsRegular, color: COLOR.black, fontSize: FONT.normal } }}
-              systemFonts={[FONT_FAMILY.poppinsRegular]}
-            />
+            <HtmlView html={item.description} tagsStyles={DESCRIPTION_STYLES} contentWidth={width - 2 * MARGIN.normal} />
           ) : null}
         </View>
         {related.length > 0 && (
@@ -172,11 +167,7 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
           </View>
         )}
       </ScrollView>
-      {backToTop && (
-        <Pressable testID="event-back-to-top" style={styles.backToTop} onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}>
-          <Image source={arrowUp} resizeMode="contain" style={styles.arrowUp} />
-        </Pressable>
-      )}
+      {backToTop && <BackToTopButton testID="event-back-to-top" onPress={() => toTop(true)} />}
       <MessageModal
         modalVisible={failed}
         title={t.sign_up_modal_error_generic}
@@ -207,16 +198,4 @@ const styles = StyleSheet.create({
   relatedTitle: { fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.large, color: COLOR.black, marginBottom: MARGIN.small },
   tile: { borderRadius: 10, overflow: 'hidden', marginRight: MARGIN.small, justifyContent: 'flex-end', backgroundColor: COLOR.grey_light4 },
   tileName: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.normal, padding: MARGIN.xsmall },
-  backToTop: {
-    position: 'absolute',
-    right: MARGIN.normal,
-    bottom: MARGIN.large,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLOR.blue_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowUp: { width: 22, height: 22 },
 });

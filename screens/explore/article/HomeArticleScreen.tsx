@@ -5,9 +5,8 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { PageScroll } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/PageScroll';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
-import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';
 import { firstPicture, pageRecord } from '../contentLookup';
 
@@ -85,7 +84,7 @@ const TAG_STYLES: HtmlTagStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { ...pageRoot, backgroundColor: COLOR.white },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   content: { alignItems: 'center', flexGrow: 1 },
   picture: { width: W, height: 0.3 * H, backgroundColor: COLOR.gray_light2 },
   section: {

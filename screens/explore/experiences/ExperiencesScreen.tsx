@@ -6,8 +6,7 @@ import type { MerchantsStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader } from '../../../ui/components/AppHeader';
-import { PageScroll } from '../../../ui/components/BackToTop';
-import { pageRoot } from '../../../ui/pageRoot';
+import { PageScroll } from '../../../ui/components/PageScroll';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { ExperienceCard } from './ExperienceCard';
 
@@ -56,7 +55,7 @@ export function ExperiencesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...pageRoot, backgroundColor: COLOR.white },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   content: { alignItems: 'center', paddingBottom: 0.05 * H },
   band: { height: (Platform.OS === 'ios' ? 0.115 : 0.11) * H },
   titleRow: { width: 0.9 * W, marginVertical: MARGIN.small },

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendEvent } from '../../../navigation/analytics';
 import type { MerchantsStackParamList } from '../../../navigation/types';
@@ -8,13 +8,13 @@ import { contentActions, useAppDispatch, useAppSelector, useDictionary } from '.
 import { sameId } from '../../../store/prepare';
 import type { ContentItem } from '../../../store/records';
 import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHeader';
-import { PageScroll } from '../../../ui/components/BackToTop';
+import { PageScroll } from '../../../ui/components/PageScroll';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
+import { NAVIGATION_SCHEMES, navigationLink } from '../../../ui/map/links';
 import { openLink } from '../../../ui/openLink';
-import { pageRoot } from '../../../ui/pageRoot';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { pageRecord } from '../contentLookup';
-import { mapLink, offerCoordinates, offerLink } from './experienceLinks';
+import { offerCoordinates, offerLink } from './experienceLinks';
 
 // Registered in the merchants, health and more stacks: it needs only what all give.
 interface Props {
@@ -75,7 +75,8 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
 
   const coordinates = offerCoordinates(offer);
   const navigate = () => {
-    if (coordinates) void openLink(mapLink(Platform.OS, coordinates, offer?.name), ['geo', 'maps', 'https']);
+    const url = coordinates && navigationLink(offer?.name, coordinates.latitude, coordinates.longitude);
+    if (url) void openLink(url, NAVIGATION_SCHEMES);
   };
 
   const link = offerLink(offer);
@@ -138,7 +139,7 @@ const TAG_STYLES: HtmlTagStyles = {
 };
 
 const styles = StyleSheet.create({
-  screen: { ...pageRoot, backgroundColor: COLOR.white },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   content: { flexGrow: 1 },
   picture: { width: W, height: 0.4 * H, backgroundColor: COLOR.gray_light2 },
   section: {

@@ -18,22 +18,6 @@ export function offerCoordinates(offer: ContentItem | null): OfferCoordinates | 
   return { latitude: String(location.latitude), longitude: String(location.longitude) };
 }
 
-// A name is text inside the link's query: "&", "#", "?" or a bracket must not
-// end it early or point the map elsewhere.
-const encodeName = (name: string) => encodeURIComponent(name).replace(/\(/g, '%28').replace(/\)/g, '%29');
-
-/**
- * The map app's link for coordinates and a name: "geo:" on Android, "maps:" on
- * iOS; the browser has neither, so the web build asks the map site instead.
- */
-export function mapLink(os: string, at: OfferCoordinates, name: unknown): string {
-  const label = encodeName(typeof name === 'string' ? name : '');
-  const point = `${at.latitude},${at.longitude}`;
-  if (os === 'ios') return `maps:0,0?q=${label}@${point}`;
-  if (os === 'web') return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(point)}`;
-  return `geo:0,0?q=${point}(${label})`;
-}
-
 /** The offer's own web address, or null: only http and https are taken from content. */
 export function offerLink(offer: ContentItem | null): string | null {
   const link = offer?.extra_fields?.link;

@@ -7,7 +7,7 @@ import { fixPosition } from '../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../app/softInput';
 import type { MapStackScreenProps } from '../../../navigation/types';
 import { contentActions, useAppDispatch, useAppSelector, useDictionary, type ContentItem } from '../../../store';
-import { MessageModal } from '../../../ui/components/MessageModal';
+import { ResultMessage } from '../../../ui/components/ResultMessage';
 import { fallbackMove, framePointsMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
 import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
 import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
@@ -232,16 +232,7 @@ export function MapScreen({ navigation }: Props) {
         isFavorite={isFavorite}
         handleFavorite={toggleFavorite}
       />
-      <MessageModal
-        modalVisible={noResultsOpen}
-        title={t.map_modal_empty}
-        subTitle=""
-        buttonText="OK"
-        buttonAction={() => setNoResultsOpen(false)}
-        xAction={() => setNoResultsOpen(false)}
-        onBackButtonPress={() => setNoResultsOpen(false)}
-        onBackdropPress={() => setNoResultsOpen(false)}
-      />
+      <ResultMessage visible={noResultsOpen} title={t.map_modal_empty} onClose={() => setNoResultsOpen(false)} />
     </MapScreenFrame>
   );
 }

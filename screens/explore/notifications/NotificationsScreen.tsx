@@ -50,8 +50,8 @@ export function NotificationsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const { shown: showTop, onScroll } = useBackToTop();
   const scrollRef = useScrollTopOnBlur(navigation);
+  const { shown: showTop, onScroll, toTop } = useBackToTop(scrollRef);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -103,7 +103,7 @@ export function NotificationsScreen({ navigation }: Props) {
           )}
         </View>
       </ScrollView>
-      {showTop ? <BackToTopButton onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} /> : null}
+      {showTop ? <BackToTopButton onPress={() => toTop(true)} /> : null}
     </View>
   );
 }

@@ -4,7 +4,8 @@ import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-na
 import { isSet, type ContentItem } from '../../../store/records';
 import type { Dictionary } from '../../../translations';
 import { AppButton } from '../../../ui/components/AppButton';
-import { HtmlText } from '../../../ui/components/HtmlText';
+import { HtmlView } from '../../../ui/components/HtmlView';
+import { telLink } from '../../../ui/map/links';
 import { openLink } from '../../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY } from '../../../ui/tokens';
 import { CovidTitle, MeasureTileView } from './PlaceParts';
@@ -16,7 +17,6 @@ import {
   type MeasureTile,
   measureTiles,
   type PlaceKind,
-  telLink,
 } from './placeDetails';
 import { PAGE, placeStyles as styles } from './placeStyles';
 import { ServiceIcons } from './ServiceIcons';
@@ -75,7 +75,7 @@ export function AboutContent({ item, fields, kind, services, openService, onServ
 
   return (
     <View style={styles.body} testID="place-about">
-      {description !== '' && <HtmlText html={description} tagsStyles={htmlStyles} width={PAGE.W * 0.9} />}
+      {description !== '' && <HtmlView html={description} tagsStyles={htmlStyles} contentWidth={PAGE.W * 0.9} />}
       {services && services.length > 0 && <ServiceIcons services={services} t={t} openIndex={openService} onOpen={onService} />}
       {cuisine !== null && (
         <View style={styles.cuisineRow} testID="place-cuisine">

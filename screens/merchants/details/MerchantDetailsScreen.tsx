@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -16,12 +14,14 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { contentActions, useAppDispatch, useDictionary, type ContentItem, isSet } from '../../../store';
 import type { RootState } from '../../../store/createStore';
 import { AppHeader } from '../../../ui/components/AppHeader';
+import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTopButton';
+import { NAVIGATION_SCHEMES } from '../../../ui/map/links';
 import { openLink } from '../../../ui/openLink';
 import { MARGIN } from '../../../ui/tokens';
 import { MeasureInfoModal, type MeasureInfo, ReducedAdmissionModal } from './DetailsModals';
 import { AboutContent, CovidContent, TicketsContent } from './DetailsTabs';
 import { PhotoCarousel } from './PhotoCarousel';
-import { BackToTop, PhotoCount, tabLabel, TabRow } from './PlaceParts';
+import { PhotoCount, tabLabel, TabRow } from './PlaceParts';
 import { MEASURE_PICTURES, PICTURES } from './pictures';
 import {
   extraFields,
@@ -57,9 +57,8 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
   const [tab, setTab] = useState<PlaceTab>('ABOUT');
   const [measure, setMeasure] = useState<MeasureInfo | null>(null);
   const [admissionOpen, setAdmissionOpen] = useState(false);
-  const [backToTop, setBackToTop] = useState(false);
   const [cacheToken] = useState(() => Math.random());
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, onScroll, shown: backToTop, toTop } = useBackToTop();
 
   const params = route.params;
   useFocusEffect(
@@ -95,11 +94,7 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
 
   const navigateTo = () => {
     const url = mapLink(Platform.OS, item);
-    if (url) void openLink(url, ['geo', 'maps']);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setBackToTop(event.nativeEvent.contentOffset.y > 0.2 * PAGE.H);
+    if (url) void openLink(url, NAVIGATION_SCHEMES);
   };
 
   const noImg = item !== null && lacksImg(item.img);
@@ -186,7 +181,7 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           {shownTab === 'TICKETS' && <TicketsContent fields={fields} t={t} onRequirements={() => setAdmissionOpen(true)} />}
         </View>
       </ScrollView>
-      <BackToTop visible={backToTop} onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} />
+      {backToTop && <BackToTopButton testID="place-back-to-top" onPress={() => toTop(true)} />}
       <MeasureInfoModal info={measure} onClose={() => setMeasure(null)} />
       <ReducedAdmissionModal visible={admissionOpen} reducedPrice={fields.reduced_price} t={t} onClose={() => setAdmissionOpen(false)} />
     </View>

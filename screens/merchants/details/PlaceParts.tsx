@@ -126,13 +126,3 @@ export function FadeModal({ visible, onClose, borderColor, picture, closeButton,
     </Modal>
   );
 }
-
-/** The round button that scrolls a long page back to its top. */
-export function BackToTop({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  if (!visible) return null;
-  return (
-    <Pressable style={styles.backToTop} onPress={onPress} testID="place-back-to-top" accessibilityRole="button">
-      <Image source={PICTURES.arrowUp} resizeMode="contain" style={styles.backToTopIcon} />
-    </Pressable>
-  );
-}

@@ -61,7 +61,6 @@ export const PICTURES = {
   mail: require('../../../src/assets/images/merchant/merchant-details/mail.png'),
   partner: require('../../../src/assets/images/more/zavirodo2.png'),
   camera: require('../../../src/assets/images/photograph.png'),
-  arrowUp: require('../../../src/assets/images/arrow_up_white.png'),
   closeGrey: require('../../../src/assets/images/close_button_grey.png'),
   sampleCover: require('../../../src/assets/images/test_home_inner.png'),
 } as const;

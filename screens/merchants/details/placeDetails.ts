@@ -3,6 +3,7 @@
 
 import { isRecord } from '../../../sdk/helpers';
 import { isSet, type ContentItem, type ItemId } from '../../../store/records';
+import { navigationLink } from '../../../ui/map/links';
 import { categoryOf, type Dictionary, type TextKey } from '../../../translations';
 
 export type PlaceTab = 'ABOUT' | 'COVID' | 'TICKETS';
@@ -97,34 +98,11 @@ export function favoriteRecord(item: ContentItem): ContentItem {
   return record;
 }
 
-// A coordinate as the map apps read it: a number in its shortest form, or a
-// text that is itself a plain decimal number (anything else could add to the query).
-function coordinate(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return value.trim();
-  return null;
-}
-
-// The label travels inside the query: "&", "#", "?" and brackets would end it early.
-const encodeLabel = (name: string) => encodeURIComponent(name).replace(/\(/g, '%28').replace(/\)/g, '%29');
-
 /** The map app's address for the place, or null when it has no usable position. */
 export function mapLink(os: string, item: ContentItem | null): string | null {
   const location = item?.location as { latitude?: unknown; longitude?: unknown } | undefined;
   if (!item || !isRecord(location)) return null;
-  const lat = coordinate(location.latitude);
-  const lng = coordinate(location.longitude);
-  if (lat === null || lng === null) return null;
-  const name = encodeLabel(typeof item.name === 'string' ? item.name : '');
-  return os === 'ios' ? `maps:0,0?q=${name}@${lat},${lng}` : `geo:0,0?q=${lat},${lng}(${name})`;
-}
-
-/** The dialler's address: only the characters a number is dialled with; null when none is left. */
-export function telLink(telephone: string): string | null {
-  const trimmed = telephone.trim();
-  const digits = trimmed.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return navigationLink(item.name, location.latitude, location.longitude, os);
 }
 
 export const mailLink = (email: string) => `mailto:${email.trim()}`;

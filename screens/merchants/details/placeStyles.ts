@@ -217,16 +217,4 @@ export const placeStyles = StyleSheet.create({
     elevation: 3,
   },
 
-  backToTop: {
-    position: 'absolute',
-    right: MARGIN.xsmallHorizontal,
-    bottom: MARGIN.xxlargeVertical,
-    width: 0.07 * H,
-    height: 0.07 * H,
-    borderRadius: 0.035 * H,
-    backgroundColor: COLOR.blue_light,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backToTopIcon: { width: 0.02 * H, height: 0.02 * H },
 });

@@ -16,7 +16,7 @@ import { AppHeader, headerStripHeight } from '../../../ui/components/AppHeader';
 import { CustomDropdown } from '../../../ui/components/CustomDropdown';
 import { DropdownPicker } from '../../../ui/components/DropdownPicker';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
-import { MessageModal } from '../../../ui/components/MessageModal';
+import { ResultMessage } from '../../../ui/components/ResultMessage';
 import { useDelayedResult } from '../../../ui/useDelayedResult';
 import { fetchCategoryDisplayList } from '../../explore/categoryDisplay';
 import { favoriteRecord } from '../details/placeDetails';
@@ -430,24 +430,8 @@ export function MerchantsScreen({ navigation, route }: Props) {
         </ScrollView>
       )}
       <LoadingSpinner isVisible={spinner} />
-      <OkMessage visible={noResults} title={t.home_no_search_results_text} onClose={() => setNoResults(false)} />
-      <OkMessage visible={failed} title={t.sign_up_modal_error_generic} onClose={() => setFailed(false)} />
+      <ResultMessage visible={noResults} title={t.home_no_search_results_text} onClose={() => setNoResults(false)} />
+      <ResultMessage visible={failed} title={t.sign_up_modal_error_generic} onClose={() => setFailed(false)} />
     </View>
-  );
-}
-
-/** A message with one "OK"; the button, the close mark, the backdrop and the back button close it. */
-function OkMessage({ visible, title, onClose }: { visible: boolean; title: string; onClose: () => void }) {
-  return (
-    <MessageModal
-      modalVisible={visible}
-      title={title}
-      subTitle=""
-      buttonText="OK"
-      buttonAction={onClose}
-      xAction={onClose}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ContentItem } from '../../../../store';
-import { mapLink, offerCoordinates, offerLink } from '../experienceLinks';
+import { offerCoordinates, offerLink } from '../experienceLinks';
 
 const offer = (extra: Record<string, unknown>) => ({ id: 1, name: 'Offer', extra_fields: extra }) as ContentItem;
 
@@ -11,18 +11,6 @@ test.each([
   [{}, null],
 ])('coordinates of %j: %j', (extra, expected) => {
   expect(offerCoordinates(offer(extra))).toEqual(expected);
-});
-
-const at = { latitude: '35.364400', longitude: '24.482100' };
-test.each([
-  ['android', 'Cooking class', 'geo:0,0?q=35.364400,24.482100(Cooking%20class)'],
-  ['ios', 'Cooking class', 'maps:0,0?q=Cooking%20class@35.364400,24.482100'],
-  ['android', undefined, 'geo:0,0?q=35.364400,24.482100()'],
-  // Characters that would end the query or the label early stay inside the name.
-  ['android', 'Wine & dine (#1)?', 'geo:0,0?q=35.364400,24.482100(Wine%20%26%20dine%20%28%231%29%3F)'],
-  ['web', 'Cooking class', 'https://www.google.com/maps/search/?api=1&query=35.364400%2C24.482100'],
-])('%s map link for %j', (os, name, link) => {
-  expect(mapLink(os, at, name)).toBe(link);
 });
 
 test.each([

@@ -10,7 +10,6 @@ import {
   sameFavorite,
   serviceList,
   tabsFor,
-  telLink,
 } from '../placeDetails';
 
 const place = (fields: Partial<ContentItem>): ContentItem => ({ id: 1, name: 'P', ...fields });
@@ -122,15 +121,6 @@ describe('map links', () => {
     ['a text coordinate that would add to the query', place({ location: { latitude: '1&q=x' as never, longitude: '2' as never } })],
   ])('%s gives no link', (_, item) => {
     expect(mapLink('android', item)).toBeNull();
-  });
-
-  test.each([
-    [' +30 (210) 923-4411 ', 'tel:+302109234411'],
-    ['210 322 1400', 'tel:2103221400'],
-    ['123;javascript:alert(1)', 'tel:1231'],
-    ['call us', null],
-  ])('telephone %j opens %j', (number, url) => {
-    expect(telLink(number)).toBe(url);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { el_GR, en } from '../../../../translations';
 import { SAMPLE_MEASURE_PICTURES } from '../../details/pictures';
@@ -74,4 +74,18 @@ test('going back and opening the page again shows the start state', async () => 
   act(() => navigationRef.goBack());
   open('SingleHomeItem');
   await screen.findByTestId('sample-about');
+});
+
+test('the star, the navigate pill, the About rows and the e-ticketing button open nothing and change nothing', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await showSample();
+  for (const text of [en.button_favorite, en.button_navigate, en.home_item_about_website, en.home_item_about_more]) {
+    fireEvent.press(screen.getByText(text, { exact: false }));
+  }
+  expect(screen.getByTestId('place-tab-ABOUT').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('sample-summer-panel')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('place-tab-TICKETS'));
+  fireEvent.press(screen.getByTestId('sample-e-ticketing'));
+  expect(screen.queryByTestId('sample-admission-modal')).toBeNull();
+  expect(openURL).not.toHaveBeenCalled();
 });

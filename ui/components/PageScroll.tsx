@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackToTopButton, useBackToTop } from './BackToTopButton';
+
+export interface PageScrollProps {
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Jump back to the top, without animation, whenever the page loses focus. */
+  topOnBlur?: boolean;
+}
+
+/** A page's vertical scroll view, without a scroll bar, with its back-to-top button. */
+export function PageScroll({ children, contentContainerStyle, testID, topOnBlur = false }: PageScrollProps) {
+  const { scrollRef, onScroll, shown, toTop } = useBackToTop();
+  useFocusEffect(useCallback(() => (topOnBlur ? () => toTop(false) : undefined), [topOnBlur, toTop]));
+  return (
+    <>
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+      {shown && <BackToTopButton onPress={() => toTop(true)} />}
+    </>
+  );
+}
