@@ -59,7 +59,7 @@ export const PICTURES = {
   clock: require('../../../src/assets/images/merchant/merchant-details/clock.png'),
   phone: require('../../../src/assets/images/merchant/merchant-details/phone.png'),
   mail: require('../../../src/assets/images/merchant/merchant-details/mail.png'),
-  partner: require('../../../src/assets/images/more/zavirodo2.png'),
+  partner: require('../../../src/assets/images/merchant/zavirodo_partner.png'),
   camera: require('../../../src/assets/images/photograph.png'),
   closeGrey: require('../../../src/assets/images/close_button_grey.png'),
   sampleCover: require('../../../src/assets/images/test_home_inner.png'),
