@@ -57,7 +57,7 @@ describe('anniversary home carousel', () => {
     fireEvent(screen.getByTestId('anniversary-carousel'), type, {
       nativeEvent: { contentOffset: { x: index * slot, y: 0 }, layoutMeasurement: { width: 750, height: 700 }, contentSize: { width: 9 * slot + 225, height: 700 } },
     });
-  const activeDot = () => [0, 1, 2].find((i) => screen.getByTestId(`anniversary-dot-${i}`).props.accessibilityState?.selected);
+  const activeDot = () => [0, 1, 2].find((i) => screen.getByTestId(`anniversary-dot-${i}`).props['aria-selected']);
 
   test('the spinner shows on focus until the carousel has laid itself out, and never again after', async () => {
     const store = await anniversaryStore();
@@ -179,6 +179,24 @@ describe('points of interest', () => {
     expect(screen.getByTestId('poi-item-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poi-search-clear'));
     expect(await screen.findByTestId('poi-item-1')).toBeTruthy();
+  });
+
+  test('the same suggestion chosen twice in a row searches once: the term has not changed', async () => {
+    await open();
+    await screen.findByTestId('poi-item-1');
+    const choose = async () => {
+      fireEvent.changeText(screen.getByTestId('poi-search'), 'λαύ');
+      fireEvent.press(await screen.findByTestId('poi-suggestion-0'));
+    };
+    await choose();
+    await waitFor(() => expect(screen.queryByTestId('poi-item-1')).toBeNull());
+    // The picker shows every point again and leaves the term as it was.
+    fireEvent.press(screen.getByTestId('dropdown-picker'));
+    fireEvent.press(screen.getByTestId('dropdown-picker-row-0'));
+    expect(await screen.findByTestId('poi-item-1')).toBeTruthy();
+    await choose();
+    expect(screen.getByTestId('poi-item-1')).toBeTruthy();
+    expect(screen.getByTestId('poi-search').props.value).toBe('Αγία Λαύρα');
   });
 
   test('a card opens the item detail with its event; the banner opens the map', async () => {

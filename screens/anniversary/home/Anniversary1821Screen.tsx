@@ -179,7 +179,7 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
           <View
             key={card.key}
             testID={`anniversary-dot-${index}`}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             style={[styles.dot, { backgroundColor: index === active ? COLOR.blue_light : COLOR.blue_light2 }]}
           />
         ))}
