@@ -18,6 +18,21 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await home.getByText('Ιστορικές Διαδρομές & Μοναστήρια').first().waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${outDir}/home.png` });
 
+  // Past the third card comes the first again, and the carousel slips back
+  // into its middle copy unseen; the page dots follow.
+  const carousel = home.getByTestId('anniversary-carousel').first();
+  const slot = 0.7 * 360;
+  await carousel.evaluate((node, left) => (node.scrollLeft = left), 4 * slot);
+  await home.locator('[data-testid="anniversary-dot-1"][aria-selected="true"]').waitFor({ timeout: 10000 });
+  await carousel.evaluate((node, left) => (node.scrollLeft = left), 6 * slot);
+  await home.locator('[data-testid="anniversary-dot-0"][aria-selected="true"]').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    ({ left }) => Math.abs((document.querySelector('[data-testid="anniversary-carousel"]')?.scrollLeft ?? 0) - left) < 2,
+    { left: 3 * slot },
+    { timeout: 10000 },
+  );
+  await page.screenshot({ path: `${outDir}/home-looped.png` });
+
   await home.getByTestId('anniversary-card-1').first().click();
   const list = shown(page, 'screen-RevolutionParentScreen');
   await list.waitFor({ timeout: 30000 });

@@ -79,7 +79,7 @@ function Graticule({ view, width, height }: { view: View2D; width: number; heigh
 }
 
 function ClusterMapWeb<T>(
-  { pins, initialRegion, clusterRadius = 30, width, height, onPinPress, testID }: ClusterMapProps<T>,
+  { pins, initialRegion, clusterRadius = 30, width, height, onPinPress, onReady, testID }: ClusterMapProps<T>,
   ref: ForwardedRef<MapCamera>,
 ) {
   const [view, setView] = useState<View2D>(() => viewOfRegion(initialRegion, width, height));
@@ -88,6 +88,11 @@ function ClusterMapWeb<T>(
     viewRef.current = view;
   });
   const index = useMemo(() => createClusterIndex(pins, clusterRadius), [pins, clusterRadius]);
+  // The sheet takes camera moves from its first drawing on.
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current?.();
+  }, []);
   // Bubbles stand above the pins, so a pin next to a cluster never hides it.
   const nodes = useMemo(
     () =>

@@ -27,7 +27,7 @@ function PinMarker<T>({ pin, onPress }: { pin: MapPin<T>; onPress(pin: MapPin<T>
 }
 
 function GoogleClusterMapInner<T>(
-  { pins, initialRegion, showsUserLocation, clusterRadius = 30, width, height, onPinPress, testID }: ClusterMapProps<T>,
+  { pins, initialRegion, showsUserLocation, clusterRadius = 30, width, height, onPinPress, mapType = 'standard', onReady, testID }: ClusterMapProps<T>,
   ref: ForwardedRef<MapCamera>,
 ) {
   const mapRef = useRef<MapView>(null);
@@ -56,6 +56,8 @@ function GoogleClusterMapInner<T>(
       testID={testID}
       style={{ width, height }}
       initialRegion={initialRegion}
+      mapType={mapType}
+      onMapReady={onReady}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       onRegionChangeComplete={setRegion}

@@ -26,7 +26,7 @@ function loadKit(): HmsKit {
 }
 
 function HmsClusterMapInner<T>(
-  { pins, initialRegion, initialZoom, showsUserLocation, width, height, onPinPress, testID }: ClusterMapProps<T>,
+  { pins, initialRegion, initialZoom, showsUserLocation, width, height, onPinPress, onReady, testID }: ClusterMapProps<T>,
   ref: ForwardedRef<MapCamera>,
 ) {
   const { HMSMap, HMSMarker } = loadKit();
@@ -66,6 +66,7 @@ function HmsClusterMapInner<T>(
       tiltGesturesEnabled={false}
       rotateGesturesEnabled={false}
       markerClustering
+      onMapReady={onReady}
     >
       {pins
         .filter((pin) => isFinitePoint(pin.coordinate))

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { COLOR } from '../tokens';
 import { ClusterMap } from './ClusterMap';
 import { DEFAULT_REGION, HMS_OPENING_ZOOM } from './framing';
-import type { MapCamera, MapKit, MapPin } from './types';
+import type { ClusterMapProps, MapCamera, MapKit, MapPin } from './types';
 
 export interface MapScreenFrameProps<T> {
   testID: string;
@@ -14,6 +14,8 @@ export interface MapScreenFrameProps<T> {
   pins: readonly MapPin<T>[];
   showsUserLocation: boolean;
   onPinPress(pin: MapPin<T>): void;
+  mapType?: ClusterMapProps<T>['mapType'];
+  onReady?(): void;
   /** The bars, lists and cards drawn over the map. */
   children?: ReactNode;
 }
@@ -22,7 +24,7 @@ export interface MapScreenFrameProps<T> {
  * A screen that is a map: the clustered map over Greece fills what the screen
  * gets, its overlays above, and any touch first hides the keyboard.
  */
-export function MapScreenFrame<T>({ testID, mapTestID, camera, kit, pins, showsUserLocation, onPinPress, children }: MapScreenFrameProps<T>) {
+export function MapScreenFrame<T>({ testID, mapTestID, camera, kit, pins, showsUserLocation, onPinPress, mapType, onReady, children }: MapScreenFrameProps<T>) {
   const { width: W, height: H } = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
@@ -46,6 +48,8 @@ export function MapScreenFrame<T>({ testID, mapTestID, camera, kit, pins, showsU
         width={size?.width ?? W}
         height={size?.height ?? H}
         onPinPress={onPinPress}
+        mapType={mapType}
+        onReady={onReady}
         testID={mapTestID}
       />
       {children}

@@ -54,5 +54,9 @@ export interface ClusterMapProps<T> {
   width: number;
   height: number;
   onPinPress(pin: MapPin<T>): void;
+  /** The Google kit's map type; the other kits keep their own. */
+  mapType?: 'standard' | 'satellite';
+  /** Once the map has laid itself out and takes camera moves. */
+  onReady?(): void;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fixPosition } from '../../../app/location/fixPosition';
 import { SETTINGS } from '../../../constants/settings';
@@ -47,6 +48,44 @@ describe('anniversary home', () => {
     fireEvent.press(screen.getAllByTestId('anniversary-card-3')[0]);
     expect((await screen.findByTestId('stub-QuizWebview')).props.children).toContain('"session_uuid":"q-1"');
     expect(recorder.events).toEqual(['click:RevolutionGame']);
+  });
+});
+
+describe('anniversary home carousel', () => {
+  const slot = 0.7 * 750; // the test window is 750 points wide
+  const scrollTo = (type: 'scroll' | 'momentumScrollEnd', index: number) =>
+    fireEvent(screen.getByTestId('anniversary-carousel'), type, {
+      nativeEvent: { contentOffset: { x: index * slot, y: 0 }, layoutMeasurement: { width: 750, height: 700 }, contentSize: { width: 9 * slot + 225, height: 700 } },
+    });
+  const activeDot = () => [0, 1, 2].find((i) => screen.getByTestId(`anniversary-dot-${i}`).props['aria-selected']);
+
+  test('the spinner shows on focus until the carousel has laid itself out, and never again after', async () => {
+    const store = await anniversaryStore();
+    renderInStack(store, 'Anniversary1821', Anniversary1821Screen as never, undefined, ['RevolutionHeroes']);
+    expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+    fireEvent(screen.getByTestId('anniversary-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 700 } } });
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    act(() => navigationRef.navigate('RevolutionHeroes'));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('screen-Anniversary1821');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  test('the dots follow the scroll; a swipe past the third card shows the first and jumps back into the middle copy', async () => {
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const store = await anniversaryStore();
+    renderInStack(store, 'Anniversary1821', Anniversary1821Screen as never);
+    expect(activeDot()).toBe(0);
+    scrollTo('scroll', 4);
+    expect(activeDot()).toBe(1);
+    expect(jump).not.toHaveBeenCalled();
+    // Slot 6 is the first card of the copy after the middle one.
+    scrollTo('momentumScrollEnd', 6);
+    expect(activeDot()).toBe(0);
+    expect(jump).toHaveBeenCalledWith({ offset: 3 * slot, animated: false });
+    scrollTo('momentumScrollEnd', 2);
+    expect(activeDot()).toBe(2);
+    expect(jump).toHaveBeenLastCalledWith({ offset: 5 * slot, animated: false });
   });
 });
 
@@ -140,6 +179,24 @@ describe('points of interest', () => {
     expect(screen.getByTestId('poi-item-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('poi-search-clear'));
     expect(await screen.findByTestId('poi-item-1')).toBeTruthy();
+  });
+
+  test('the same suggestion chosen twice in a row searches once: the term has not changed', async () => {
+    await open();
+    await screen.findByTestId('poi-item-1');
+    const choose = async () => {
+      fireEvent.changeText(screen.getByTestId('poi-search'), 'λαύ');
+      fireEvent.press(await screen.findByTestId('poi-suggestion-0'));
+    };
+    await choose();
+    await waitFor(() => expect(screen.queryByTestId('poi-item-1')).toBeNull());
+    // The picker shows every point again and leaves the term as it was.
+    fireEvent.press(screen.getByTestId('dropdown-picker'));
+    fireEvent.press(screen.getByTestId('dropdown-picker-row-0'));
+    expect(await screen.findByTestId('poi-item-1')).toBeTruthy();
+    await choose();
+    expect(screen.getByTestId('poi-item-1')).toBeTruthy();
+    expect(screen.getByTestId('poi-search').props.value).toBe('Αγία Λαύρα');
   });
 
   test('a card opens the item detail with its event; the banner opens the map', async () => {

@@ -84,6 +84,22 @@ describe('item detail', () => {
     expect(screen.queryByTestId('event-navigate')).toBeNull();
   });
 
+  test('a new item starts its pictures from the first; the same item on a new focus keeps where it was', async () => {
+    const store = await anniversaryStore({ content });
+    renderInStack(store, 'RevolutionEvent', RevolutionEventScreen as never, { item: content[0], isHero: true }, ['Other']);
+    await screen.findByTestId('event-title');
+    const slider = screen.getByTestId('event-pictures');
+    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('event-title');
+    expect(screen.getByTestId('event-pictures')).toBe(slider);
+    act(() => navigationRef.setParams({ item: content[2], isHero: false } as never));
+    act(() => navigationRef.navigate('Other'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('event-title').props.children).toBe('Βαλτέτσι'));
+    expect(screen.getByTestId('event-pictures')).not.toBe(slider);
+  });
+
   test('a link to no stored item goes back', async () => {
     jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(reply as never));
     const store = await anniversaryStore({ content });

@@ -38,7 +38,7 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
   const { width, height } = useWindowDimensions();
   const content1821 = useAppSelector((s) => s.content.content1821);
   const appInfo = useAppSelector((s) => s.content.appInfo1821);
-  const [detail, setDetail] = useState<ItemDetail | null>(null);
+  const [detail, setDetail] = useState<(ItemDetail & { key: string }) | null>(null);
   const [page, setPage] = useState(0);
   const [spinner, setSpinner] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -50,9 +50,17 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
     latest.current = { content1821, appInfo, params: route.params };
   }, [content1821, appInfo, route.params]);
 
+  const shown = useRef<{ item: AnniversaryItem | null; count: number }>({ item: null, count: 0 });
   const take = useCallback((item: AnniversaryItem, isHero: boolean) => {
-    setDetail(itemDetail(item, isHero, latest.current.content1821));
-    setPage(0);
+    // The same item again (a new focus) keeps its slider; another one starts from its first picture.
+    const before = shown.current.item;
+    const same = before === item || (before !== null && item.id !== undefined && String(before.id) === String(item.id));
+    if (!same) {
+      shown.current.count += 1;
+      setPage(0);
+    }
+    shown.current.item = item;
+    setDetail({ ...itemDetail(item, isHero, latest.current.content1821), key: String(shown.current.count) });
   }, []);
 
   useFocusEffect(
@@ -111,6 +119,7 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
       <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={32} testID="event-scroll">
         <View style={{ height: 0.32 * height }}>
           <FlatList
+            key={detail?.key ?? 'none'}
             testID="event-pictures"
             horizontal
             pagingEnabled

@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -64,6 +65,9 @@ export const ANNIVERSARY_CARDS: readonly AnniversaryCard[] = [
   },
 ];
 
+/** How long a browser's scrolling must pause before the carousel counts as settled. */
+const WEB_SETTLE_MS = 150;
+
 const LOOPED = Array.from({ length: LOOP_COPIES }, (_, copy) => ANNIVERSARY_CARDS.map((card) => ({ ...card, slot: `${copy}-${card.key}` }))).flat();
 
 export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anniversary1821'>) {
@@ -74,6 +78,7 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
   const [laidOut, setLaidOut] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const listRef = useRef<FlatList<(typeof LOOPED)[number]>>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const slot = 0.7 * width;
 
   // The first campaign is the quiz; an empty inbox leaves the one held.
@@ -101,11 +106,25 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
   };
 
   // Snapped past either end of the middle copy: jump back into it, so the cards run on for ever.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { page, jumpTo } = carouselPage(event.nativeEvent.contentOffset.x, slot, ANNIVERSARY_CARDS.length);
+  const jumpBack = (offset: number) => {
+    const { page, jumpTo } = carouselPage(offset, slot, ANNIVERSARY_CARDS.length);
     setActive(page);
     if (jumpTo !== undefined) listRef.current?.scrollToOffset({ offset: jumpTo * slot, animated: false });
   };
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => jumpBack(event.nativeEvent.contentOffset.x);
+
+  // The dots follow every scroll. A browser never reports the end of a fling,
+  // so there the carousel counts as settled once its scrolling pauses.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setActive(carouselPage(offset, slot, ANNIVERSARY_CARDS.length).page);
+    if (Platform.OS !== 'web') return;
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = setTimeout(() => jumpBack(offset), WEB_SETTLE_MS);
+  };
+  useEffect(() => () => {
+    if (pause.current) clearTimeout(pause.current);
+  }, []);
 
   return (
     <View style={styles.screen} testID="screen-Anniversary1821">
@@ -125,6 +144,8 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
         initialScrollIndex={loopStart(ANNIVERSARY_CARDS.length)}
         getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
         contentContainerStyle={{ paddingHorizontal: (width - slot) / 2 }}
+        onScroll={follow}
+        scrollEventThrottle={32}
         onMomentumScrollEnd={settle}
         onLayout={() => {
           setLaidOut(true);
@@ -158,7 +179,7 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
           <View
             key={card.key}
             testID={`anniversary-dot-${index}`}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             style={[styles.dot, { backgroundColor: index === active ? COLOR.blue_light : COLOR.blue_light2 }]}
           />
         ))}

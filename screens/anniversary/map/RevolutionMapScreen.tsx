@@ -33,7 +33,7 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
   const [filtered, setFiltered] = useState<LocatedPoint[] | null>(null);
   const [rows, setRows] = useState<RevolutionFilterRow[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { camera, moveCamera, later } = useMapCamera();
+  const { camera, moveCamera } = useMapCamera();
   const points = useMemo(() => locatedPoints(content1821), [content1821]);
   const contentNow = useRef(content1821);
   useEffect(() => {
@@ -64,10 +64,10 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
 
   // Opened from a point's page: the Google map closes in on it once laid out.
   const target = route.params?.item;
-  useEffect(() => {
+  const closeIn = () => {
     const region = kit === 'google' ? itemRegion(target) : null;
-    if (region) later(() => moveCamera({ move: 'region', region, delayMs: 0 }), 0);
-  }, [kit, target, later, moveCamera]);
+    if (region) moveCamera({ move: 'region', region, delayMs: 0 });
+  };
 
   const pins: MapPin<LocatedPoint>[] = useMemo(
     () =>
@@ -98,6 +98,8 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
       kit={kit}
       pins={pins}
       showsUserLocation={false}
+      mapType="satellite"
+      onReady={closeIn}
       onPinPress={(pin) => {
         sendEvent(`click:Revolution_pin_${pin.item.name ?? ''}_${String(pin.item.id ?? '')}`, false);
         navigation.navigate('RevolutionEvent', { item: pin.item as never });

@@ -1,19 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import { fixPosition } from '../../../app/location/fixPosition';
-import { setSoftInputMode } from '../../../app/softInput';
 import { SETTINGS } from '../../../constants/settings';
 import { sendEvent } from '../../../navigation/analytics';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
-import { AppHeader, headerStripHeight } from '../../../ui/components/AppHeader';
-import { DropdownPicker } from '../../../ui/components/DropdownPicker';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
-import { type AnniversaryCategory, pointOfInterestCategories, requestCategories } from '../api/client';
+import { pointOfInterestCategories } from '../api/client';
 import {
   ALL,
   type PickerItem,
@@ -27,6 +21,8 @@ import {
   suggestionsFor,
 } from '../items';
 import { ItemCard } from '../ItemCard';
+import { ListTop } from '../ListTop';
+import { useAnniversaryCategories, usePanWithoutGoogle } from '../listHooks';
 
 const searchIcon = require('../../../src/assets/images/search.png');
 const clearIcon = require('../../../src/assets/images/close_button_grey2.png');
@@ -41,12 +37,11 @@ export function revolutionMapBannerUrl(timestamp: number): string {
 export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'RevolutionParentScreen'>) {
   const t = useDictionary();
   const { height } = useWindowDimensions();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const content1821 = useAppSelector((s) => s.content.content1821);
   const appInfo = useAppSelector((s) => s.content.appInfo1821);
   const googleApiAvailability = useAppSelector((s) => s.content.googleApiAvailability);
 
-  const [categories, setCategories] = useState<AnniversaryCategory[] | null>(null);
+  const categories = useAnniversaryCategories(appInfo, pointOfInterestCategories);
   const [pickerValue, setPickerValue] = useState(ALL);
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -56,7 +51,7 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
   const [timestamp] = useState(() => Math.random());
   const listRef = useRef<FlatList<Row>>(null);
 
-  const pickerItems = useMemo(() => (categories ? buildPickerItems(categories) : []), [categories]);
+  const pickerItems = useMemo(() => (categories.length > 0 ? buildPickerItems(categories) : []), [categories]);
   // The points as content and categories give them; sorted once a position arrives for them.
   const base = useMemo(() => screenPoints(content1821, pickerItems), [content1821, pickerItems]);
   const points = sortedFor?.base === base ? sortedFor.sorted : base;
@@ -68,21 +63,6 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [shown]);
-
-  // The category request, once per visit; an answer after leaving is dropped.
-  useEffect(() => {
-    let alive = true;
-    requestCategories(appInfo, (reply) => {
-      if (!alive) return;
-      const found = pointOfInterestCategories(reply);
-      setCategories(found.length > 0 ? found : null);
-    });
-    return () => {
-      alive = false;
-    };
-    // The stored keys at mount sign the request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The position is asked for when the list is rebuilt, never in answer to the
   // sorted list itself; an answer for an older list is dropped.
@@ -97,14 +77,7 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
     };
   }, [base, googleApiAvailability]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!googleApiAvailability) setSoftInputMode('pan');
-      return () => {
-        if (!googleApiAvailability) setSoftInputMode('resize');
-      };
-    }, [googleApiAvailability]),
-  );
+  usePanWithoutGoogle(googleApiAvailability);
 
   const choose = (item: PickerItem) => {
     setPickerValue(item.name);
@@ -151,19 +124,7 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
 
   return (
     <View style={styles.screen} testID="screen-RevolutionParentScreen">
-      <AppHeader navigation={navigation} showX />
-      {/* The branded header floats over the screen's top. */}
-      <View style={{ height: headerStripHeight(height, topInset) }} />
-      <View style={styles.picker} testID="poi-picker">
-        <DropdownPicker<PickerItem>
-          revolutionDropdown
-          pickerItems={pickerItems}
-          pickerValue={pickerValue}
-          defaultPickerValue={t.merchants_picker_all}
-          onValueChange={choose}
-          textStyles={styles.pickerText}
-        />
-      </View>
+      <ListTop navigation={navigation} testID="poi-picker" pickerItems={pickerItems} pickerValue={pickerValue} onValueChange={choose} />
       <View style={styles.searchBar}>
         <Image source={searchIcon} resizeMode="contain" style={styles.searchIcon} />
         <TextInput
@@ -239,14 +200,6 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
-  picker: {
-    borderLeftWidth: 13,
-    borderLeftColor: COLOR.blue_light,
-    paddingVertical: MARGIN.xsmall,
-    paddingHorizontal: MARGIN.normal,
-    zIndex: 5,
-  },
-  pickerText: { fontFamily: FONT_FAMILY.poppinsMedium, fontSize: FONT.large, color: COLOR.blue_light },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

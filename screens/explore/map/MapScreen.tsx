@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
@@ -11,6 +11,7 @@ import { ResultMessage } from '../../../ui/components/ResultMessage';
 import { fallbackMove, framePointsMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
 import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
 import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { MapSearchPill } from '../../../ui/map/MapSearchPill';
 import { useMapCamera } from '../../../ui/map/useMapCamera';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { fetchCategoryDisplayList } from '../categoryDisplay';
@@ -29,9 +30,7 @@ const HMS_FILTER_PADDING = 1;
 const NO_RESULTS_DELAY_MS = 500;
 
 const pictures = {
-  search: require('../../../src/assets/images/map/search.png'),
   options: require('../../../src/assets/images/map/options.png'),
-  clear: require('../../../src/assets/images/close_button_grey2.png'),
 };
 
 const locationOf = (item: ContentItem): LatLng | undefined => item.location;
@@ -181,21 +180,14 @@ export function MapScreen({ navigation }: Props) {
       showsUserLocation={located}
       onPinPress={openCard}
     >
-      <View style={[styles.searchBar, { top: barTop, width: W * 0.9, left: W * 0.05 }]}>
-        <Image source={pictures.search} style={styles.searchIcon} />
-        <TextInput
-          testID="map-search"
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={onType}
-          placeholder={t.button_search}
-          placeholderTextColor={COLOR.black_tr}
-          returnKeyType="search"
-        />
-        <Pressable testID="map-search-clear" accessibilityRole="button" onPress={() => filterByCategory('')} hitSlop={10}>
-          <Image source={pictures.clear} style={styles.clearIcon} />
-        </Pressable>
-      </View>
+      <MapSearchPill
+        testID="map-search"
+        style={[styles.searchBar, { top: barTop, width: W * 0.9, left: W * 0.05 }]}
+        value={searchText}
+        onChangeText={onType}
+        placeholder={t.button_search}
+        onClear={() => filterByCategory('')}
+      />
       {suggestions.length > 0 ? (
         <View style={[styles.suggestions, { top: barTop + H * 0.06, width: W * 0.88, left: W * 0.06, maxHeight: H * 0.25 }]}>
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -238,22 +230,7 @@ export function MapScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  searchBar: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.white,
-    borderRadius: 30,
-    paddingHorizontal: MARGIN.small,
-    shadowColor: COLOR.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  searchIcon: { width: 18, height: 18 },
-  searchInput: { flex: 1, paddingVertical: 10, marginHorizontal: MARGIN.xsmall, color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
-  clearIcon: { width: 18, height: 18 },
+  searchBar: { position: 'absolute' },
   suggestions: { position: 'absolute', backgroundColor: COLOR.white, borderWidth: 1, borderColor: COLOR.blue_light2 },
   suggestion: { paddingHorizontal: MARGIN.small, paddingVertical: MARGIN.xsmall },
   suggestionText: { color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
@@ -11,6 +11,7 @@ import { useAppSelector, useDictionary, type ContentItem } from '../../../store'
 import { fallbackMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
 import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
 import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { mapShadow, MapSearchPill } from '../../../ui/map/MapSearchPill';
 import { useMapCamera } from '../../../ui/map/useMapCamera';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { HospitalCard } from './HospitalCard';
@@ -24,8 +25,6 @@ const HMS_LOCATE_PADDING = 1;
 
 const pictures = {
   back: require('../../../src/assets/images/arrow_left_blue.png'),
-  search: require('../../../src/assets/images/map/search.png'),
-  clear: require('../../../src/assets/images/close_button_grey2.png'),
 };
 
 export function HospitalsScreen({ navigation }: Props) {
@@ -107,22 +106,15 @@ export function HospitalsScreen({ navigation }: Props) {
         <Pressable testID="hospitals-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Image source={pictures.back} resizeMode="contain" style={styles.backIcon} />
         </Pressable>
-        <View style={styles.search}>
-          <Image source={pictures.search} style={styles.searchIcon} />
-          <TextInput
-            testID="hospitals-search"
-            style={styles.input}
-            value={searchText}
-            onChangeText={onType}
-            placeholder={t.button_search}
-            placeholderTextColor={COLOR.black_tr}
-            returnKeyType="search"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <Pressable testID="hospitals-search-clear" accessibilityRole="button" onPress={clear} hitSlop={10}>
-            <Image source={pictures.clear} style={styles.clearIcon} />
-          </Pressable>
-        </View>
+        <MapSearchPill
+          testID="hospitals-search"
+          style={styles.search}
+          value={searchText}
+          onChangeText={onType}
+          placeholder={t.button_search}
+          onClear={clear}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
       </View>
       {results.length > 0 ? (
         <View style={[styles.results, { top: barTop + 52, width: W * 0.9, left: W * 0.05, maxHeight: H * 0.25 }]}>
@@ -148,22 +140,13 @@ export function HospitalsScreen({ navigation }: Props) {
   );
 }
 
-const shadow = {
-  shadowColor: COLOR.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-};
+const shadow = mapShadow;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLOR.white, alignItems: 'center', justifyContent: 'center', marginRight: MARGIN.xsmall, ...shadow },
   backIcon: { width: 20, height: 20 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR.white, borderRadius: 30, paddingHorizontal: MARGIN.small, ...shadow },
-  searchIcon: { width: 18, height: 18 },
-  input: { flex: 1, paddingVertical: 10, marginHorizontal: MARGIN.xsmall, color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },
-  clearIcon: { width: 18, height: 18 },
+  search: { flex: 1 },
   results: { position: 'absolute', backgroundColor: COLOR.white, borderRadius: 12, ...shadow },
   result: { paddingHorizontal: MARGIN.small, paddingVertical: MARGIN.xsmall },
   resultText: { color: COLOR.black, fontSize: FONT.normal, fontFamily: FONT_FAMILY.poppinsRegular },

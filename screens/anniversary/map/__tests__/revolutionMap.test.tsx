@@ -102,11 +102,18 @@ describe('the screen', () => {
     expect(await screen.findByTestId('stub-RevolutionEvent')).toHaveTextContent(/"id":4/);
   });
 
-  test('opened from a point, the Google map closes in on it', async () => {
+  test('opened from a point, the satellite Google map closes in on it once laid out', async () => {
     await open({ item: content[0] });
-    await waitFor(() =>
-      expect(cameraCalls).toEqual([['animateToRegion', { latitude: 37.6172, longitude: 22.3025, latitudeDelta: 0.05, longitudeDelta: 0.05 }]]),
-    );
+    expect(mapProps.last?.mapType).toBe('satellite');
+    expect(cameraCalls).toEqual([]);
+    act(() => mapProps.last?.onReady?.());
+    expect(cameraCalls).toEqual([['animateToRegion', { latitude: 37.6172, longitude: 22.3025, latitudeDelta: 0.05, longitudeDelta: 0.05 }]]);
+  });
+
+  test('opened from the banner, the laid-out map stays on its opening view', async () => {
+    await open();
+    act(() => mapProps.last?.onReady?.());
+    expect(cameraCalls).toEqual([]);
   });
 
   test('without Google services: the HMS kit from the first render, soft input panned while shown and restored after', async () => {
