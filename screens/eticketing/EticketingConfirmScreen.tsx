@@ -6,7 +6,7 @@ import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { CustomDropdown } from '../../ui/components/CustomDropdown';
-import { useScrollTopOnBlur } from '../health/advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import { PillRow } from './EticketingPills';
 import { COUNTRY_PLACEHOLDER, amountText, basketSum, eticketingCountries, ticketCount } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';

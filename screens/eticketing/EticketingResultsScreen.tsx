@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
-import { useScrollTopOnBlur } from '../health/advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import { PillRow } from './EticketingPills';
 import { type BasketEntry, amountText, basketSum, newBasket, stepQuantity } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';

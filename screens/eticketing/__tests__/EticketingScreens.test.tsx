@@ -8,6 +8,7 @@ import { EticketingConfirmScreen } from '../EticketingConfirmScreen';
 import { EticketingHomeScreen } from '../EticketingHomeScreen';
 import { EticketingResultsScreen } from '../EticketingResultsScreen';
 import { EticketingSearchScreen } from '../EticketingSearchScreen';
+import { GREEK_CALENDAR } from '../calendarLocale';
 import { PurchaseScreen } from '../PurchaseScreen';
 
 // A navigation handle whose focus and blur the test fires itself.
@@ -132,12 +133,28 @@ describe('search', () => {
     expect(screen.getByTestId('calendar-field-text').props.children).toBe('DD/MM/YY');
   });
 
-  test('the calendar takes today as its first day', () => {
-    open();
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    fireEvent.press(screen.getByTestId('calendar-field'));
-    expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+  test('at 00:30 local time the first pickable day is that local day, and the calendar speaks Greek in English', () => {
+    // 00:30 on 1 May in Athens is still 30 April in UTC.
+    jest.useFakeTimers({ now: new Date(2027, 4, 1, 0, 30) });
+    try {
+      open('en');
+      fireEvent.press(screen.getByTestId('calendar-field'));
+      const calendar = screen.UNSAFE_getByType(Calendar);
+      expect(calendar.props.minDate).toBe('2027-05-01');
+      const card = within(screen.getByTestId('calendar-card'));
+      const title = String(card.getByTestId('calendar.header.title', { includeHiddenElements: true }).props.children);
+      const [monthName, year] = title.split(' ');
+      const month = GREEK_CALENDAR.monthNames.indexOf(monthName);
+      expect(month).toBeGreaterThanOrEqual(0);
+      // Each weekday column is headed by its own Greek name.
+      expect(card.getByTestId('calendar.header.dayName_Δευ.', { includeHiddenElements: true })).toBeTruthy();
+      const first = new Date(Number(year), month, 1);
+      const monday = 1 + ((8 - first.getDay()) % 7);
+      const id = `calendar.day_${year}-${String(month + 1).padStart(2, '0')}-${String(monday).padStart(2, '0')}`;
+      expect(card.getByTestId(id, { includeHiddenElements: true }).props.accessibilityLabel).toContain(`Δευτέρα ${monday} ${monthName}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
