@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { recordEvents } from '../../../navigation/__tests__/helpers';
@@ -287,5 +288,22 @@ describe('purchase', () => {
     expect(screen.getByTestId('message-modal-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('message-modal-backdrop'));
     expect(screen.queryByTestId('message-modal-card')).toBeNull();
+  });
+});
+
+describe('leaving a screen', () => {
+  test.each([
+    ['search', (nav: never) => <EticketingSearchScreen navigation={nav} route={{} as never} />],
+    ['results', (nav: never) => <EticketingResultsScreen navigation={nav} route={{ key: 'r', name: 'ETicketingSearchResults', params: order } as never} />],
+    ['confirmation', (nav: never) => <EticketingConfirmScreen navigation={nav} route={{ key: 'c', name: 'ETicketingConfirm', params: { ...order, basket } } as never} />],
+    ['purchase', (nav: never) => <PurchaseScreen navigation={nav} route={{ key: 'p', name: 'Purchase', params: { ...order, basket } } as never} />],
+  ])('the %s screen scrolls back to the top, unanimated, on blur and drops its listeners on unmount', (_name, ui) => {
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const { navigation, view } = show((nav) => ui(nav as never));
+    navigation.fire('blur');
+    expect(toTop).toHaveBeenCalledWith({ y: 0, animated: false });
+    view.unmount();
+    expect(navigation.count('blur')).toBe(0);
+    expect(navigation.count('focus')).toBe(0);
   });
 });
