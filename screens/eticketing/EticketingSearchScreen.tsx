@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { localDateText } from '../../app/localDate';
 import { sendEvent } from '../../navigation/analytics';
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
@@ -15,7 +16,6 @@ import {
   eticketingSites,
   eticketingTimeSlots,
   isChosen,
-  localDayText,
 } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
@@ -107,7 +107,7 @@ export function EticketingSearchScreen({ navigation }: MoreStackScreenProps<'Eti
             setModalVisible={setCalendarOpen}
             date={day}
             setDate={setDay}
-            minDate={localDayText(new Date())}
+            minDate={localDateText(new Date())}
             placeholder={t.eticketing_date_placeholder}
             onTouchStart={() => {
               setAreaOpen(false);
