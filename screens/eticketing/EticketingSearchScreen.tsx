@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { localDateText } from '../../app/localDate';
 import { sendEvent } from '../../navigation/analytics';
@@ -19,8 +19,6 @@ import {
 } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
-
-const closeBlue = require('../../src/assets/images/close_button_blue2.png');
 
 const LAST_ENTRY_NOTICE = "Τελευταία Είσοδος 30' πριν τη λήξη του ωραρίου.";
 // Written as the operator gives it: a Latin "H" first, and "τοv"/"στοv" with a Latin "v".
@@ -57,10 +55,7 @@ export function EticketingSearchScreen({ navigation }: MoreStackScreenProps<'Eti
   return (
     <View style={styles.screen} testID="screen-EticketingSearch">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <EticketingHeader />
-        <Pressable testID="eticketing-search-close" style={[styles.closeButton, { top: 0 }]} onPress={() => navigation.goBack()}>
-          <Image source={closeBlue} resizeMode="contain" style={styles.closeImage} />
-        </Pressable>
+        <EticketingHeader onClose={() => navigation.goBack()} />
         <View style={styles.form}>
           <Text style={styles.label}>{t.eticketing_search_choose_area}</Text>
           <View testID="eticketing-area" style={{ zIndex: 40 }}>

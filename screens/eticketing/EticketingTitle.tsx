@@ -8,6 +8,7 @@ import { ETICKETING_HEADER_FRACTION, eticketingStyles as styles } from './eticke
 
 const headerPicture = require('../../src/assets/images/profile/background_profile_gray.png');
 const arrowBlue = require('../../src/assets/images/arrow_left_blue.png');
+const closeBlue = require('../../src/assets/images/close_button_blue2.png');
 
 /** The wordmark on two lines with "e-Ticketing" under its right edge. */
 export function EticketingTitle({ color }: { color: string }) {
@@ -23,8 +24,11 @@ export function EticketingTitle({ color }: { color: string }) {
   );
 }
 
-/** The grey header picture with the blue title block over it, and the back arrow when given. */
-export function EticketingHeader({ onBack }: { onBack?: () => void }) {
+/**
+ * The grey header picture with the blue title block over it, and the back
+ * arrow or the close cross when given, kept below the status bar.
+ */
+export function EticketingHeader({ onBack, onClose }: { onBack?: () => void; onClose?: () => void }) {
   const { height } = useWindowDimensions();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -34,8 +38,13 @@ export function EticketingHeader({ onBack }: { onBack?: () => void }) {
         <EticketingTitle color={COLOR.blue_light} />
       </View>
       {onBack && (
-        <Pressable testID="eticketing-back" style={[styles.backButton, { top: 0 }]} onPress={onBack}>
+        <Pressable testID="eticketing-back" style={[styles.backButton, { top }]} onPress={onBack}>
           <Image source={arrowBlue} resizeMode="contain" style={styles.closeImage} />
+        </Pressable>
+      )}
+      {onClose && (
+        <Pressable testID="eticketing-search-close" style={[styles.closeButton, { top }]} onPress={onClose}>
+          <Image source={closeBlue} resizeMode="contain" style={styles.closeImage} />
         </Pressable>
       )}
     </View>

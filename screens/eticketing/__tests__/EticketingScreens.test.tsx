@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordEvents } from '../../../navigation/__tests__/helpers';
 import type { EticketingParams } from '../../../navigation/types';
@@ -9,6 +10,7 @@ import { EticketingConfirmScreen } from '../EticketingConfirmScreen';
 import { EticketingHomeScreen } from '../EticketingHomeScreen';
 import { EticketingResultsScreen } from '../EticketingResultsScreen';
 import { EticketingSearchScreen } from '../EticketingSearchScreen';
+import { EticketingHeader } from '../EticketingTitle';
 import { GREEK_CALENDAR } from '../calendarLocale';
 import { PurchaseScreen } from '../PurchaseScreen';
 
@@ -306,4 +308,18 @@ describe('leaving a screen', () => {
     expect(navigation.count('blur')).toBe(0);
     expect(navigation.count('focus')).toBe(0);
   });
+});
+
+test.each([
+  ['eticketing-back', { onBack: jest.fn() }],
+  ['eticketing-search-close', { onClose: jest.fn() }],
+])('the header keeps %s below the status bar and it acts on a press', (testID, props) => {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
+      <EticketingHeader {...props} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ top: 30 });
+  fireEvent.press(screen.getByTestId(testID));
+  expect(Object.values(props)[0]).toHaveBeenCalledTimes(1);
 });
