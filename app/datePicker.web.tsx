@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { COLOR } from '../ui/tokens';
+import { localDateText } from './localDate';
 
 export interface InlineDatePickerProps {
   value: Date;
@@ -10,14 +11,10 @@ export interface InlineDatePickerProps {
   testID?: string;
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 // The browser's own date field. Its value is the local calendar day; it is
 // read back into local date parts, never through a UTC conversion.
 export function InlineDatePicker({ value, onChange, locale, testID }: InlineDatePickerProps) {
-  const text = `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+  const text = localDateText(value);
   return createElement('input', {
     type: 'date',
     lang: locale,

@@ -50,10 +50,14 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.locator('[data-testid="covid-date-backdrop"]:visible').click({ position: { x: 20, y: 20 } });
 
   await shown(page, 'covid-upload').click();
+  await page.locator('[data-testid="photo-source-cancel"]:visible').waitFor();
+  await page.waitForTimeout(400); // the sheet slides in
+  await page.screenshot({ path: `${outDir}/photo-source.png` });
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-testid="photo-source-library"]:visible').click();
   await (await chooser).setFiles({ name: 'test.jpg', mimeType: 'image/jpeg', buffer: TEST_PHOTO });
   await shown(page, 'covid-photo').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(400); // the sheet slides out
   await page.screenshot({ path: `${outDir}/thank-you.png` });
 
   await shown(page, 'covid-finish').click();

@@ -23,6 +23,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await field('eticketing-site').click();
   await search.getByTestId('eticketing-site').getByText('Knosos', { exact: true }).click();
   await search.getByTestId('eticketing-site-block').waitFor();
+  await page.screenshot({ path: `${outDir}/search.png` });
 
   // The calendar speaks Greek while the app runs in English.
   await search.getByTestId('calendar-field').click();
@@ -63,6 +64,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await confirm.getByTestId('eticketing-email').fill('yannis@voyara.test');
   await confirm.getByTestId('eticketing-email-again').fill('yannis@voyara.test');
   await confirm.getByTestId('eticketing-terms').click();
+  await page.screenshot({ path: `${outDir}/confirm.png` });
   await confirm.getByTestId('eticketing-confirm-next').scrollIntoViewIfNeeded();
   await confirm.getByTestId('eticketing-confirm-next').click();
 

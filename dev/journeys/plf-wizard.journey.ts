@@ -117,6 +117,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await field(page, 'plf-next').click();
   await page.getByText('SuccessSubmit').first().waitFor({ timeout: 30000 });
   await expectDisabled(field(page, 'plf-next'), true);
+  await page.waitForTimeout(400); // the message fades in
   await page.screenshot({ path: `${outDir}/submitted.png` });
   // A guest's first OK keeps the screen (the form stays filled in).
   await page.locator('[data-testid="message-modal-button"]:visible').click();

@@ -6,14 +6,13 @@ import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { CustomDropdown } from '../../ui/components/CustomDropdown';
-import { useScrollTopOnBlur } from '../health/advicePage';
-import { PillRow } from './EticketingPills';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
+import { PillRow, SiteDatePills } from './EticketingPills';
 import { COUNTRY_PLACEHOLDER, amountText, basketSum, eticketingCountries, ticketCount } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
 import { useRouteValues } from './useRouteValues';
 
-const arrowBlue = require('../../src/assets/images/arrow_left_blue.png');
 const tick = require('../../src/assets/images/login/check_icon.png');
 
 const SAMPLE_EMAIL = 'name@example.com';
@@ -37,15 +36,9 @@ export function EticketingConfirmScreen({ navigation, route }: MoreStackScreenPr
   return (
     <View style={styles.screen} testID="screen-ETicketingConfirm">
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <EticketingHeader />
-        <Pressable testID="eticketing-back" style={[styles.backButton, { top: 0 }]} onPress={() => navigation.goBack()}>
-          <Image source={arrowBlue} resizeMode="contain" style={styles.closeImage} />
-        </Pressable>
+        <EticketingHeader onBack={() => navigation.goBack()} />
         <View style={styles.content}>
-          <PillRow
-            left={{ caption: t.eticketing_choise, value: String(order.site.name ?? ''), testID: 'eticketing-pill-site' }}
-            right={{ caption: t.eticketing_search_results_date, value: order.date, testID: 'eticketing-pill-date' }}
-          />
+          <SiteDatePills order={order} />
           <PillRow
             left={{ caption: t.eticketing_confirm_tickets, value: String(ticketCount(order.basket)), testID: 'eticketing-pill-count' }}
             right={{ caption: t.eticketing_confirm_price, value: `${amountText(basketSum(order.basket))}€`, testID: 'eticketing-pill-price' }}

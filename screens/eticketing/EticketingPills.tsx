@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { useDictionary } from '../../store';
 import { eticketingStyles as styles } from './eticketingStyles';
+import type { OrderValues } from './useRouteValues';
 
 export interface PillItem {
   caption: string;
@@ -21,5 +23,16 @@ export function PillRow({ left, right }: { left: PillItem; right: PillItem }) {
         </View>
       ))}
     </View>
+  );
+}
+
+/** The chosen site and day, as the results and confirmation screens repeat them. */
+export function SiteDatePills({ order }: { order: OrderValues }) {
+  const t = useDictionary();
+  return (
+    <PillRow
+      left={{ caption: t.eticketing_choise, value: String(order.site.name ?? ''), testID: 'eticketing-pill-site' }}
+      right={{ caption: t.eticketing_search_results_date, value: order.date, testID: 'eticketing-pill-date' }}
+    />
   );
 }

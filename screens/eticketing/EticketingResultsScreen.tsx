@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
-import { useScrollTopOnBlur } from '../health/advicePage';
-import { PillRow } from './EticketingPills';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
+import { SiteDatePills } from './EticketingPills';
 import { type BasketEntry, amountText, basketSum, newBasket, stepQuantity } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
@@ -12,7 +12,6 @@ import { TicketInfoModal } from './TicketInfoModal';
 import { TicketKindRow } from './TicketKindRow';
 import { useRouteValues } from './useRouteValues';
 
-const arrowBlue = require('../../src/assets/images/arrow_left_blue.png');
 const cart = require('../../src/assets/images/e-ticketing/cart.png');
 
 export function EticketingResultsScreen({ navigation, route }: MoreStackScreenProps<'ETicketingSearchResults'>) {
@@ -37,15 +36,9 @@ export function EticketingResultsScreen({ navigation, route }: MoreStackScreenPr
   return (
     <View style={styles.screen} testID="screen-ETicketingSearchResults">
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
-        <EticketingHeader />
-        <Pressable testID="eticketing-back" style={[styles.backButton, { top: 0 }]} onPress={() => navigation.goBack()}>
-          <Image source={arrowBlue} resizeMode="contain" style={styles.closeImage} />
-        </Pressable>
+        <EticketingHeader onBack={() => navigation.goBack()} />
         <View style={styles.content}>
-          <PillRow
-            left={{ caption: t.eticketing_choise, value: String(order.site.name ?? ''), testID: 'eticketing-pill-site' }}
-            right={{ caption: t.eticketing_search_results_date, value: order.date, testID: 'eticketing-pill-date' }}
-          />
+          <SiteDatePills order={order} />
           <View style={styles.ticketsHeading}>
             <Text style={styles.heading}>{t.eticketing_search_results_choose_tickets}</Text>
             <Pressable testID="ticket-info-open" accessibilityRole="button" style={styles.infoButton} onPress={() => setInfoOpen(true)}>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { localDateText } from '../../app/localDate';
 import { sendEvent } from '../../navigation/analytics';
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
 import { AppButton } from '../../ui/components/AppButton';
 import { CustomDropdown } from '../../ui/components/CustomDropdown';
-import { useScrollTopOnBlur } from '../health/advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import { CalendarDateField, type CalendarDay } from './CalendarDateField';
 import {
   type EticketingArea,
@@ -15,12 +16,9 @@ import {
   eticketingSites,
   eticketingTimeSlots,
   isChosen,
-  localDayText,
 } from './eticketingData';
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
-
-const closeBlue = require('../../src/assets/images/close_button_blue2.png');
 
 const LAST_ENTRY_NOTICE = "Τελευταία Είσοδος 30' πριν τη λήξη του ωραρίου.";
 // Written as the operator gives it: a Latin "H" first, and "τοv"/"στοv" with a Latin "v".
@@ -57,10 +55,7 @@ export function EticketingSearchScreen({ navigation }: MoreStackScreenProps<'Eti
   return (
     <View style={styles.screen} testID="screen-EticketingSearch">
       <ScrollView ref={scrollRef} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <EticketingHeader />
-        <Pressable testID="eticketing-search-close" style={[styles.closeButton, { top: 0 }]} onPress={() => navigation.goBack()}>
-          <Image source={closeBlue} resizeMode="contain" style={styles.closeImage} />
-        </Pressable>
+        <EticketingHeader onClose={() => navigation.goBack()} />
         <View style={styles.form}>
           <Text style={styles.label}>{t.eticketing_search_choose_area}</Text>
           <View testID="eticketing-area" style={{ zIndex: 40 }}>
@@ -107,7 +102,7 @@ export function EticketingSearchScreen({ navigation }: MoreStackScreenProps<'Eti
             setModalVisible={setCalendarOpen}
             date={day}
             setDate={setDay}
-            minDate={localDayText(new Date())}
+            minDate={localDateText(new Date())}
             placeholder={t.eticketing_date_placeholder}
             onTouchStart={() => {
               setAreaOpen(false);

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { WORDMARK } from '../../ui/components/AppHeader';
@@ -7,6 +7,8 @@ import { COLOR } from '../../ui/tokens';
 import { ETICKETING_HEADER_FRACTION, eticketingStyles as styles } from './eticketingStyles';
 
 const headerPicture = require('../../src/assets/images/profile/background_profile_gray.png');
+const arrowBlue = require('../../src/assets/images/arrow_left_blue.png');
+const closeBlue = require('../../src/assets/images/close_button_blue2.png');
 
 /** The wordmark on two lines with "e-Ticketing" under its right edge. */
 export function EticketingTitle({ color }: { color: string }) {
@@ -22,8 +24,11 @@ export function EticketingTitle({ color }: { color: string }) {
   );
 }
 
-/** The grey header picture with the blue title block over it. */
-export function EticketingHeader() {
+/**
+ * The grey header picture with the blue title block over it, and the back
+ * arrow or the close cross when given, kept below the status bar.
+ */
+export function EticketingHeader({ onBack, onClose }: { onBack?: () => void; onClose?: () => void }) {
   const { height } = useWindowDimensions();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -32,6 +37,16 @@ export function EticketingHeader() {
       <View style={styles.headerTitle}>
         <EticketingTitle color={COLOR.blue_light} />
       </View>
+      {onBack && (
+        <Pressable testID="eticketing-back" style={[styles.backButton, { top }]} onPress={onBack}>
+          <Image source={arrowBlue} resizeMode="contain" style={styles.closeImage} />
+        </Pressable>
+      )}
+      {onClose && (
+        <Pressable testID="eticketing-search-close" style={[styles.closeButton, { top }]} onPress={onClose}>
+          <Image source={closeBlue} resizeMode="contain" style={styles.closeImage} />
+        </Pressable>
+      )}
     </View>
   );
 }

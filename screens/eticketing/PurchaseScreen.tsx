@@ -8,7 +8,7 @@ import { CustomDropdown } from '../../ui/components/CustomDropdown';
 import { MessageModal } from '../../ui/components/MessageModal';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { AddCardModal } from '../account/wallet/AddCardModal';
-import { useScrollTopOnBlur } from '../health/advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import { type CardOption, RECEIPT_CODE, amountText, basketSum, cardOptions, dateLine } from './eticketingData';
 import { useRouteValues } from './useRouteValues';
 

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { eticketingStyles as styles } from './eticketingStyles';
 
-const closeGrey = require('../../src/assets/images/close_button_grey2.png');
+const closeGrey = require('../../src/assets/images/close_button_grey.png');
 
 const INFO_TITLE = 'Πληροφορίες';
 const INFO_TEXT =

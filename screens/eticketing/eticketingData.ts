@@ -126,12 +126,6 @@ export function dateLine(date: string | undefined, time: string | undefined): st
   return time ? `${date ?? ''}, ${time}` : (date ?? '');
 }
 
-/** Today as the calendar's YYYY-MM-DD, from local date parts (never a UTC conversion). */
-export function localDayText(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 export interface CardOption extends PaymentCard {
   name: string;
   icon?: ImageSourcePropType;

@@ -16,7 +16,7 @@ import type { HealthStackScreenProps } from '../../navigation/types';
 import { profileActions, useAppDispatch, useAppSelector, useDictionary, type AppDispatch, type PlfEntry } from '../../store';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
-import { useScrollTopOnBlur } from './advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import { isFormHash, plfEntryFrom, requestPlfRecord, travelPortalStartUrl, withPlfEntry } from './plf';
 
 const headerPicture = require('../../src/assets/images/health/health_header.png');

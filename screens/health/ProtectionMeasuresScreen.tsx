@@ -13,7 +13,8 @@ import { AppHeader, type HeaderNavigation } from '../../ui/components/AppHeader'
 import { BackToTopButton, useBackToTop } from '../../ui/components/BackToTopButton';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
-import { adviceStyles, useScrollTopOnBlur } from './advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
+import { adviceStyles } from './advicePage';
 
 const topPicture = require('../../src/assets/images/health/protection_header.png');
 const phoneIcon = require('../../src/assets/images/health/phone.png');

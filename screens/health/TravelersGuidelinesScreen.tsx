@@ -8,7 +8,8 @@ import { useDictionary } from '../../store';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { openLink } from '../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
-import { adviceStyles, useScrollTopOnBlur } from './advicePage';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
+import { adviceStyles } from './advicePage';
 
 const topPicture = require('../../src/assets/images/health/guidelines_header.png');
 

@@ -1,21 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { type ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
-
-interface BlurSource {
-  addListener(type: 'blur', callback: () => void): () => void;
-}
-
-/** A scroll view that is back at its top, unanimated, whenever the screen loses focus. */
-export function useScrollTopOnBlur(navigation: BlurSource) {
-  const scrollRef = useRef<ScrollView>(null);
-  useEffect(
-    () => navigation.addListener('blur', () => scrollRef.current?.scrollTo({ y: 0, animated: false })),
-    [navigation],
-  );
-  return scrollRef;
-}
 
 // The advice pages: a picture with a white panel over its lower edge.
 export const adviceStyles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { AppHeader, headerStripHeight } from '../../../ui/components/AppHeader';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { useDelayedResult } from '../../../ui/useDelayedResult';
-import { useScrollTopOnBlur } from '../../health/advicePage';
+import { useScrollTopOnBlur } from '../../../ui/useScrollTopOnBlur';
 import { ResultMessage, useResultMessage } from '../signIn/AuthFrame';
 import { createContentReloader, type ReloadOutcome } from './handleContent';
 import { LanguageModal, type LanguageChoice } from './LanguageModal';

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordEvents } from '../../../navigation/__tests__/helpers';
 import type { EticketingParams } from '../../../navigation/types';
@@ -8,6 +10,8 @@ import { EticketingConfirmScreen } from '../EticketingConfirmScreen';
 import { EticketingHomeScreen } from '../EticketingHomeScreen';
 import { EticketingResultsScreen } from '../EticketingResultsScreen';
 import { EticketingSearchScreen } from '../EticketingSearchScreen';
+import { EticketingHeader } from '../EticketingTitle';
+import { GREEK_CALENDAR } from '../calendarLocale';
 import { PurchaseScreen } from '../PurchaseScreen';
 
 // A navigation handle whose focus and blur the test fires itself.
@@ -132,12 +136,28 @@ describe('search', () => {
     expect(screen.getByTestId('calendar-field-text').props.children).toBe('DD/MM/YY');
   });
 
-  test('the calendar takes today as its first day', () => {
-    open();
-    const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    fireEvent.press(screen.getByTestId('calendar-field'));
-    expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+  test('at 00:30 local time the first pickable day is that local day, and the calendar speaks Greek in English', () => {
+    // 00:30 on 1 May in Athens is still 30 April in UTC.
+    jest.useFakeTimers({ now: new Date(2027, 4, 1, 0, 30) });
+    try {
+      open('en');
+      fireEvent.press(screen.getByTestId('calendar-field'));
+      const calendar = screen.UNSAFE_getByType(Calendar);
+      expect(calendar.props.minDate).toBe('2027-05-01');
+      const card = within(screen.getByTestId('calendar-card'));
+      const title = String(card.getByTestId('calendar.header.title', { includeHiddenElements: true }).props.children);
+      const [monthName, year] = title.split(' ');
+      const month = GREEK_CALENDAR.monthNames.indexOf(monthName);
+      expect(month).toBeGreaterThanOrEqual(0);
+      // Each weekday column is headed by its own Greek name.
+      expect(card.getByTestId('calendar.header.dayName_Δευ.', { includeHiddenElements: true })).toBeTruthy();
+      const first = new Date(Number(year), month, 1);
+      const monday = 1 + ((8 - first.getDay()) % 7);
+      const id = `calendar.day_${year}-${String(month + 1).padStart(2, '0')}-${String(monday).padStart(2, '0')}`;
+      expect(card.getByTestId(id, { includeHiddenElements: true }).props.accessibilityLabel).toContain(`Δευτέρα ${monday} ${monthName}`);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -271,4 +291,35 @@ describe('purchase', () => {
     fireEvent.press(screen.getByTestId('message-modal-backdrop'));
     expect(screen.queryByTestId('message-modal-card')).toBeNull();
   });
+});
+
+describe('leaving a screen', () => {
+  test.each([
+    ['search', (nav: never) => <EticketingSearchScreen navigation={nav} route={{} as never} />],
+    ['results', (nav: never) => <EticketingResultsScreen navigation={nav} route={{ key: 'r', name: 'ETicketingSearchResults', params: order } as never} />],
+    ['confirmation', (nav: never) => <EticketingConfirmScreen navigation={nav} route={{ key: 'c', name: 'ETicketingConfirm', params: { ...order, basket } } as never} />],
+    ['purchase', (nav: never) => <PurchaseScreen navigation={nav} route={{ key: 'p', name: 'Purchase', params: { ...order, basket } } as never} />],
+  ])('the %s screen scrolls back to the top, unanimated, on blur and drops its listeners on unmount', (_name, ui) => {
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const { navigation, view } = show((nav) => ui(nav as never));
+    navigation.fire('blur');
+    expect(toTop).toHaveBeenCalledWith({ y: 0, animated: false });
+    view.unmount();
+    expect(navigation.count('blur')).toBe(0);
+    expect(navigation.count('focus')).toBe(0);
+  });
+});
+
+test.each([
+  ['eticketing-back', { onBack: jest.fn() }],
+  ['eticketing-search-close', { onClose: jest.fn() }],
+])('the header keeps %s below the status bar and it acts on a press', (testID, props) => {
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
+      <EticketingHeader {...props} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ top: 30 });
+  fireEvent.press(screen.getByTestId(testID));
+  expect(Object.values(props)[0]).toHaveBeenCalledTimes(1);
 });

@@ -1,3 +1,4 @@
+import { localDateText } from '../../../app/localDate';
 import type { PaymentCard } from '../../../store';
 import { GREEK_CALENDAR } from '../calendarLocale';
 import {
@@ -10,7 +11,6 @@ import {
   eticketingSites,
   eticketingTimeSlots,
   isChosen,
-  localDayText,
   maskedNumber,
   newBasket,
   stepQuantity,
@@ -86,7 +86,7 @@ describe('the first pickable day', () => {
     // Athens is ahead of UTC: 00:30 on 1 May local is 21:30 on 30 April in UTC.
     const now = new Date(2027, 4, 1, 0, 30);
     expect(now.toISOString().slice(0, 10)).toBe('2027-04-30');
-    expect(localDayText(now)).toBe('2027-05-01');
+    expect(localDateText(now)).toBe('2027-05-01');
   });
 });
 

@@ -8,7 +8,7 @@ import { contentActions, useAppDispatch, useAppSelector, useDictionary, type Cam
 import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHeader';
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTopButton';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
-import { useScrollTopOnBlur } from '../../health/advicePage';
+import { useScrollTopOnBlur } from '../../../ui/useScrollTopOnBlur';
 
 const topPicture = require('../../../src/assets/images/background_profile_gray.png');
 

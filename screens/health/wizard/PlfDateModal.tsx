@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InlineDatePicker } from '../../../app/datePicker';
 import { FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { BottomSheet } from '../BottomSheet';
-import { localDateText } from './plfForm';
+import { localDateText } from '../../../app/localDate';
 
 // Written with the Greek capitals Omicron and Kappa.
 const OK_TEXT = '\u039F\u039A';

@@ -9,6 +9,7 @@ import {
   entryPointDataGround,
   type EntryPointTable,
 } from '../../../constants/entryPoints';
+import { localDateText } from '../../../app/localDate';
 import type { PlfFormParam } from '../../../navigation/types';
 import { isRecord, validateEmail } from '../../../sdk/helpers';
 
@@ -49,15 +50,6 @@ export function startForm(type: TransportType): PlfForm {
 /** Any text counts as filled, blanks included; only the empty text does not. */
 export function allFilled(...texts: readonly (string | null | undefined)[]): boolean {
   return texts.every((text) => typeof text === 'string' && text !== '');
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** The device's local calendar day as YYYY-MM-DD, from local date parts. */
-export function localDateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** An entry point goes as its id in decimal text, or empty text when none was chosen. */

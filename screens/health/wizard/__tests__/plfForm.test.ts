@@ -1,3 +1,4 @@
+import { localDateText } from '../../../../app/localDate';
 import {
   addBusTrain,
   addEmergencyContact,
@@ -16,7 +17,6 @@ import {
   emptyFamily,
   flightReady,
   isFormEmail,
-  localDateText,
   needsEmergencyContact,
   permanentAddressReady,
   personalReady,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orbiskSDK } from '../../../../sdk';
 import type { ContextResult } from '../../../../sdk';
 import { settle } from '../../__tests__/harness';
-import { localDateText } from '../plfForm';
+import { localDateText } from '../../../../app/localDate';
 import { savePlfToProfile, plfMetadataEdit } from '../person/savePlfToProfile';
 import { outcomeOf, outcomeTitle } from '../person/submitPlf';
 import { currentRoute, makeWizardStore, renderWizard, type WizardFlags } from './harness';

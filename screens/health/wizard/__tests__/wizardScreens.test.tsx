@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contentActions } from '../../../../store';
 import { recordEvents } from '../../__tests__/harness';
-import { localDateText } from '../plfForm';
+import { localDateText } from '../../../../app/localDate';
 import { currentRoute, makeWizardStore, renderWizard, type WizardFlags } from './harness';
 
 describe('the transport choice', () => {
