@@ -33,6 +33,10 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   // Sandboxed: no pop-ups, no navigation of the app's own window.
   const sandbox = (await page.locator('[data-testid="campaign-page"]:visible iframe').getAttribute('sandbox')) ?? '';
   if (!sandbox.includes('allow-scripts') || /allow-(popups|top-navigation)/.test(sandbox)) throw new Error(`sandbox "${sandbox}"`);
+  // The page starts under the floating back arrow, not behind it.
+  const arrow = await shown(page, 'app-header-back').boundingBox();
+  const pageBox = await page.locator('[data-testid="campaign-page"]:visible').boundingBox();
+  if (!arrow || !pageBox || pageBox.y < arrow.y + arrow.height) throw new Error('the campaign page starts under the back arrow');
   await page.screenshot({ path: `${outDir}/campaign-page.png` });
 
   await shown(page, 'app-header-back').click();
