@@ -37,6 +37,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
       (img as HTMLImageElement).src.startsWith('data:image/jpeg'),
     ),
   );
+  await shown(page, 'photo-source-library').waitFor({ state: 'hidden' });
   await shown(page, 'edit-name').fill(newName);
   await page.screenshot({ path: `${outDir}/edit-profile-360.png` });
   await shown(page, 'edit-save').click();

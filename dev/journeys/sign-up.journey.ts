@@ -16,6 +16,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await shown(page, 'sign-up-submit').click();
   await page.getByText('Please fill in all the prerequisite fields').waitFor();
+  // Let the message's fade-in end before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${outDir}/fill-all-360.png` });
   await shown(page, 'message-modal-button').click();
 
