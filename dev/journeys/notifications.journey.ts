@@ -19,6 +19,15 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'screen-Notifications').waitFor({ timeout: 30000 });
   await page.getByText('Γεύσεις της Ηπείρου').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/inbox.png` });
+  // The list scrolls to its end: the last campaign shows whole.
+  await shown(page, 'notifications-scroll').evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 1) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const last = await page.locator('[data-testid="screen-Notifications"]:visible [data-testid^="notification-"]').last().boundingBox();
+  if (!last || last.y + last.height > 640) throw new Error('the last campaign cannot be scrolled into view');
+  await page.screenshot({ path: `${outDir}/inbox-end.png` });
   await shown(page, `notification-${ON_CONTENT_HOST}`).click();
   const campaign = shown(page, 'screen-SingleNotification');
   await campaign.waitFor({ timeout: 30000 });
