@@ -1,5 +1,5 @@
 import { openRoute } from './openRoute';
-import { shown, signInByEmail } from './steps';
+import { seededAccount, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A signed-in traveller with two saved cards books two tickets and reaches the
@@ -7,7 +7,7 @@ import type { Journey } from './types';
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(baseUrl);
-  await signInByEmail(page, { email: 'yannis@voyara.test', password: 'Kalispera-1821' });
+  await signInByEmail(page, seededAccount('yannis@voyara.test'));
   await shown(page, 'home-screen').waitFor({ timeout: 60000 });
 
   // Nothing in the app leads to the flow: it is opened by its route.

@@ -1,4 +1,4 @@
-import { acceptPage } from './steps';
+import { acceptConsents } from './steps';
 import type { Journey } from './types';
 
 // A first launch: the traveller accepts the privacy policy and the terms,
@@ -7,8 +7,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.goto(baseUrl);
   await page.getByText('Privacy policy', { exact: true }).first().waitFor({ timeout: 60000 });
   await page.screenshot({ path: `${outDir}/privacy.png` });
-  await acceptPage(page, 'Privacy policy');
-  await acceptPage(page, 'Terms and Conditions');
+  await acceptConsents(page);
   await page.getByText('Continue as guest').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/login-methods.png` });
   await page.getByText('Continue as guest').click();

@@ -17,6 +17,16 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   if (await shown(page, 'more-wallet').count()) throw new Error('a guest sees the wallet row');
   await shown(page, 'more-sign-in-out').getByText('Sign in').waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${outDir}/more.png` });
+  // The list scrolls to its end: "Powered by" and the logos clear the tab bar.
+  await shown(page, 'more-scroll').evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 1) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const powered = await shown(page, 'screen-More').getByText('Powered by').boundingBox();
+  const tabs = await shown(page, 'tab-bar').boundingBox();
+  if (!powered || !tabs || powered.y + powered.height > tabs.y) throw new Error('the end of the More list stays under the tab bar');
+  await page.screenshot({ path: `${outDir}/more-end.png` });
 
   await shown(page, 'more-language').click();
   await page.getByText('Please choose language:').waitFor({ timeout: 5000 });

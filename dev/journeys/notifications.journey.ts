@@ -19,6 +19,15 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'screen-Notifications').waitFor({ timeout: 30000 });
   await page.getByText('Γεύσεις της Ηπείρου').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/inbox.png` });
+  // The list scrolls to its end: the last campaign shows whole.
+  await shown(page, 'notifications-scroll').evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 1) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const last = await page.locator('[data-testid="screen-Notifications"]:visible [data-testid^="notification-"]').last().boundingBox();
+  if (!last || last.y + last.height > 640) throw new Error('the last campaign cannot be scrolled into view');
+  await page.screenshot({ path: `${outDir}/inbox-end.png` });
   await shown(page, `notification-${ON_CONTENT_HOST}`).click();
   const campaign = shown(page, 'screen-SingleNotification');
   await campaign.waitFor({ timeout: 30000 });
@@ -33,6 +42,10 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   // Sandboxed: no pop-ups, no navigation of the app's own window.
   const sandbox = (await page.locator('[data-testid="campaign-page"]:visible iframe').getAttribute('sandbox')) ?? '';
   if (!sandbox.includes('allow-scripts') || /allow-(popups|top-navigation)/.test(sandbox)) throw new Error(`sandbox "${sandbox}"`);
+  // The page starts under the floating back arrow, not behind it.
+  const arrow = await shown(page, 'app-header-back').boundingBox();
+  const pageBox = await page.locator('[data-testid="campaign-page"]:visible').boundingBox();
+  if (!arrow || !pageBox || pageBox.y < arrow.y + arrow.height) throw new Error('the campaign page starts under the back arrow');
   await page.screenshot({ path: `${outDir}/campaign-page.png` });
 
   await shown(page, 'app-header-back').click();

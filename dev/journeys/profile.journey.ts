@@ -1,9 +1,8 @@
 import path from 'node:path';
 
 import { addUser } from '../standin/platform';
-import { readSeedAccounts } from '../standin/platform/accounts';
 import { platformState } from '../standin/platform/state';
-import { followLink, inFreshBrowser, shown, signInByEmail } from './steps';
+import { emailSignIn, followLink, inFreshBrowser, seededAccount, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A seeded traveller opens the profile from the health tab's link, looks at
@@ -11,8 +10,7 @@ import type { Journey } from './types';
 // reload sees the new name. Then a fresh account deletes itself from Edit
 // profile and finds its sign-in refused.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
-  const eleni = readSeedAccounts().find((account) => account.email === 'eleni@voyara.test');
-  if (!eleni) throw new Error('The seeded traveller is missing');
+  const eleni = seededAccount('eleni@voyara.test');
   const newName = `Eleni ${Date.now() % 100000}`;
 
   await page.setViewportSize({ width: 360, height: 640 });
@@ -39,6 +37,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
       (img as HTMLImageElement).src.startsWith('data:image/jpeg'),
     ),
   );
+  await shown(page, 'photo-source-library').waitFor({ state: 'hidden' });
   await shown(page, 'edit-name').fill(newName);
   await page.screenshot({ path: `${outDir}/edit-profile-360.png` });
   await shown(page, 'edit-save').click();
@@ -65,10 +64,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
     await other.screenshot({ path: `${outDir}/delete-question-360.png` });
     await shown(other, 'message-modal-button').click();
     await other.getByText('Sign In / Sign Up').waitFor({ timeout: 30000 });
-    await other.getByText('Sign In / Sign Up').click();
-    await shown(other, 'login-email-input').fill(leaving.email);
-    await shown(other, 'login-password-input').fill(leaving.password);
-    await shown(other, 'login-submit').click();
+    await emailSignIn(other, leaving);
     await other.getByText("Email or Password don't match.").waitFor({ timeout: 30000 });
     await other.screenshot({ path: `${outDir}/sign-in-refused-360.png` });
   });

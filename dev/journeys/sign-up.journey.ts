@@ -1,15 +1,14 @@
-import { acceptPage, inFreshBrowser, shown, signInByEmail } from './steps';
+import { acceptConsents, emailSignIn, shown, signOutThroughMore } from './steps';
 import type { Journey } from './types';
 
 // A new traveller registers by e-mail, signs in, answers the seven about-you
-// questions and reaches Home; a second device (a fresh browser, which is how a
-// session ends without the More tab's sign-out) signs in with the new account
-// and goes straight to Home, the answers having reached the profile.
+// questions and reaches Home; then signs out through the More menu and in
+// again with the new account, and goes straight to Home, the answers having
+// reached the profile.
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   const account = { email: `Traveller.${Date.now()}@Voyara.test`, password: 'Journey-2021' };
   await page.goto(baseUrl);
-  await acceptPage(page, 'Privacy policy');
-  await acceptPage(page, 'Terms and Conditions');
+  await acceptConsents(page);
   await page.getByText('Sign In / Sign Up').click();
   await shown(page, 'login-sign-up').click();
   await shown(page, 'screen-SignUp').waitFor({ timeout: 30000 });
@@ -17,6 +16,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await shown(page, 'sign-up-submit').click();
   await page.getByText('Please fill in all the prerequisite fields').waitFor();
+  // Let the message's fade-in end before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${outDir}/fill-all-360.png` });
   await shown(page, 'message-modal-button').click();
 
@@ -33,10 +34,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'message-modal-button').click();
   await page.getByText('Sign In / Sign Up').waitFor();
 
-  await page.getByText('Sign In / Sign Up').click();
-  await shown(page, 'login-email-input').fill(account.email);
-  await shown(page, 'login-password-input').fill(account.password);
-  await shown(page, 'login-submit').click();
+  await emailSignIn(page, account);
   await shown(page, 'about-you-start').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/welcome-360.png` });
   await shown(page, 'about-you-start').click();
@@ -50,13 +48,12 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'tab-bar').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/home-360.png` });
 
-  await inFreshBrowser(page, async (again) => {
-    await again.goto(baseUrl);
-    await signInByEmail(again, { email: account.email.toLowerCase(), password: account.password });
-    await shown(again, 'tab-bar').waitFor({ timeout: 30000 });
-    if (await shown(again, 'screen-QuestionnaireAboutYou').count()) throw new Error('The answers did not reach the profile');
-    await again.screenshot({ path: `${outDir}/signed-in-again-360.png` });
-  });
+  await signOutThroughMore(page);
+  await page.screenshot({ path: `${outDir}/signed-out-360.png` });
+  await emailSignIn(page, { email: account.email.toLowerCase(), password: account.password });
+  await shown(page, 'tab-bar').waitFor({ timeout: 30000 });
+  if (await shown(page, 'screen-QuestionnaireAboutYou').count()) throw new Error('The answers did not reach the profile');
+  await page.screenshot({ path: `${outDir}/signed-in-again-360.png` });
 };
 
 export default journey;

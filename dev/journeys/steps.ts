@@ -1,8 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { readSeedAccounts } from '../standin/platform/accounts';
-import { contextRecords } from '../standin/platform/contexts';
-import type { Standin } from '../standin/server';
 
 // Screens left below in a stack stay in the page, hidden: only the shown one counts.
 export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -32,14 +30,33 @@ export async function enterAsGuest(page: Page): Promise<void> {
   }
 }
 
-/** From the consent pages of a first launch, signs in by e-mail. */
-export async function signInByEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+/** Through the two consent pages of a first launch, to the sign-in methods. */
+export async function acceptConsents(page: Page): Promise<void> {
   await acceptPage(page, 'Privacy policy');
   await acceptPage(page, 'Terms and Conditions');
+}
+
+/** From the sign-in methods, signs in by e-mail. */
+export async function emailSignIn(page: Page, account: { email: string; password: string }): Promise<void> {
   await page.getByText('Sign In / Sign Up').click();
   await shown(page, 'login-email-input').fill(account.email);
   await shown(page, 'login-password-input').fill(account.password);
   await shown(page, 'login-submit').click();
+}
+
+/** From the consent pages of a first launch, signs in by e-mail. */
+export async function signInByEmail(page: Page, account: { email: string; password: string }): Promise<void> {
+  await acceptConsents(page);
+  await emailSignIn(page, account);
+}
+
+/** From the tabs, signs out through the More menu and waits for the sign-in methods. */
+export async function signOutThroughMore(page: Page): Promise<void> {
+  await shown(page, 'tab-item-4').click();
+  const row = shown(page, 'more-sign-in-out');
+  await row.getByText('Sign out').waitFor({ timeout: 30000 });
+  await row.click();
+  await shown(page, 'login-guest').waitFor({ timeout: 30000 });
 }
 
 /**
@@ -54,22 +71,12 @@ export async function followLink(page: Page, path: string): Promise<void> {
 }
 
 /**
- * The seeded traveller with the questions already answered, so that signing in
- * lands on the main tabs; returns the account to sign in with.
+ * A seeded account by its address; those of seed/accounts.d/ start with a
+ * profile (the questions answered), so signing in lands on the main tabs.
  */
-export function answeredTraveller(standin: Standin) {
-  const [account] = readSeedAccounts();
-  const profiles = contextRecords(standin.state).profiles as Record<string, unknown>;
-  profiles[account.uuid] = {
-    uuid: account.uuid,
-    firstname: 'Maria',
-    lastname: 'Papadopoulou',
-    email: account.email,
-    msisdn: '',
-    image_url: '',
-    optin: { newsletter: false, sms: false, segmentation: false, sms_segmentation: false },
-    metadata: { answered: true },
-  };
+export function seededAccount(email: string) {
+  const account = readSeedAccounts().find((a) => a.email === email);
+  if (!account) throw new Error(`No seeded account ${email}`);
   return account;
 }
 

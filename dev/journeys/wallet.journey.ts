@@ -1,14 +1,14 @@
 import { contextRecords } from '../standin/platform/contexts';
 
-import { answeredTraveller, shown, signInByEmail } from './steps';
+import { seededAccount, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // The More menu's wallet row is the way in: no link opens the wallet.
 //
-// The seeded traveller signs in, opens the wallet from the More menu, gives
+// A seeded traveller without cards or billing information signs in, opens the wallet from the More menu, gives
 // billing information once, adds a card, sees it in the carousel and deletes it.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
-  const account = answeredTraveller(standin);
+  const account = seededAccount('nikos@voyara.test');
 
   await page.goto(baseUrl);
   await signInByEmail(page, account);
@@ -22,7 +22,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
 
   await page.getByText('Add a card').click();
   await page.getByTestId('add-card-number').fill('4111111111111111');
-  await page.getByTestId('add-card-holder').fill('MARIA PAPADOPOULOU');
+  await page.getByTestId('add-card-holder').fill('NIKOS GEORGIOU');
   await page.getByTestId('add-card-expiry').click();
   await page.getByTestId('expiry-picker-ok').click();
   await page.getByTestId('add-card-submit').click();
@@ -43,7 +43,7 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.getByTestId('billing-continue').click();
 
   await page.getByText('**** **** **** 1111').waitFor({ timeout: 30000 });
-  await page.getByText('MARIA PAPADOPOULOU').waitFor();
+  await page.getByText('NIKOS GEORGIOU').waitFor();
   await page.screenshot({ path: `${outDir}/card.png` });
 
   await page.getByTestId('wallet-card-delete').first().click();

@@ -47,6 +47,11 @@ export interface AppHeaderProps {
   locationEnabled?: boolean;
 }
 
+/** Height of the band the floating back arrow takes, for a live window height. */
+export function backArrowBandHeight(windowHeight: number): number {
+  return 2 * MARGIN.smallVertical + 0.03 * windowHeight;
+}
+
 /** Height of the title strip for a live window height and top inset. */
 export function headerStripHeight(windowHeight: number, topInset: number): number {
   return HEADER_STRIP_FRACTION * windowHeight + topInset;

@@ -6,10 +6,10 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { isRecord } from '../../../sdk/helpers';
 import { useAppSelector } from '../../../store';
-import { AppHeader } from '../../../ui/components/AppHeader';
+import { AppHeader, backArrowBandHeight } from '../../../ui/components/AppHeader';
 import { campaignPageLimits } from '../../../ui/campaignPage';
 import { WebPage } from '../../../ui/components/WebPage';
-import { COLOR, MARGIN } from '../../../ui/tokens';
+import { COLOR } from '../../../ui/tokens';
 import { quizAddress } from './quizAddress';
 
 type Campaign = { session_uuid?: unknown; index_url?: unknown };
@@ -66,7 +66,7 @@ export function QuizWebviewScreen({ navigation, route }: HomeStackScreenProps<'Q
     <View style={styles.screen} testID="screen-QuizWebview">
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
       {/* The back arrow floats; the page starts under it. */}
-      <View style={{ height: 2 * MARGIN.smallVertical + 0.03 * height }} />
+      <View style={{ height: backArrowBandHeight(height) }} />
       {uri !== null && <WebPage uri={uri} showLoading style={styles.page} testID="quiz-page" limits={campaignPageLimits()} />}
     </View>
   );

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SETTINGS } from '../../../constants/settings';
 import { orbiskSDK } from '../../../sdk';
 import type { Campaign, InboxCampaign, RootState } from '../../../store';
 import { campaignPageAddress, campaignPageLimits, campaignQuery } from '../../../ui/campaignPage';
-import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHeader';
+import { AppHeader, backArrowBandHeight, type HeaderNavigation } from '../../../ui/components/AppHeader';
 import { WebPage } from '../../../ui/components/WebPage';
 import { COLOR } from '../../../ui/tokens';
 
@@ -54,6 +54,7 @@ const limits = campaignPageLimits();
 
 export function SingleNotificationScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
+  const { height } = useWindowDimensions();
   const [address, setAddress] = useState('');
   // Only the answer to the latest focus may set the page, and none after the screen has gone.
   const latest = useRef(0);
@@ -81,6 +82,8 @@ export function SingleNotificationScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-SingleNotification">
       <AppHeader navigation={navigation} backEnabled arrowBackBlue locationEnabled={false} />
+      {/* The back arrow floats; the page starts under it. */}
+      <View style={{ height: backArrowBandHeight(height) }} />
       {address !== '' ? (
         <WebPage
           testID="campaign-page"
