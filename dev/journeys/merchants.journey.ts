@@ -24,12 +24,21 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.getByTestId('dropdown-picker-list').getByText('Fun', { exact: true }).click();
   await valueIs(page, 'Fun');
   await shown(page, 'merchants-place-2201').waitFor({ timeout: 10000 });
-  if (await shown(page, 'merchants-place-2203').count()) throw new Error('a hotel is listed under Fun');
+  await shown(page, 'merchants-place-2203')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('a hotel is listed under Fun');
+    });
 
   await shown(page, 'custom-dropdown-field').click();
   await shown(page, 'custom-dropdown-list').getByText('Site', { exact: true }).click();
   await screen.getByText('Site', { exact: true }).first().waitFor();
-  if (await shown(page, 'merchants-place-302').count()) throw new Error('a beach is listed under Site');
+  // The list follows the pick on its next render.
+  await shown(page, 'merchants-place-302')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('a beach is listed under Site');
+    });
   await page.screenshot({ path: `${outDir}/sub-category.png` });
 
   await shown(page, 'merchants-search').fill('olympieion');
