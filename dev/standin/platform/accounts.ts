@@ -1,8 +1,9 @@
 // Accounts the stand-in starts with (seed/accounts.json), so the app can be
 // tried by e-mail and with the fake sign-in kits' default identities.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { readSeedFile, seedFolderLists } from '../seedFiles';
 import type { PlatformState, ProfileSeed } from './state';
 
 const ACCOUNTS_FILE = path.join(__dirname, '..', 'seed', 'accounts.json');
@@ -17,17 +18,10 @@ interface SeedAccount {
   profile?: ProfileSeed;
 }
 
-function readList(file: string): SeedAccount[] {
-  if (!existsSync(file)) return [];
-  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-  return Array.isArray(parsed) ? (parsed as SeedAccount[]) : [];
-}
-
 /** The accounts file, then the lists in `accounts.d/` beside it, in name order. */
 export function readSeedAccounts(file: string = ACCOUNTS_FILE): SeedAccount[] {
-  const dir = file.replace(/\.json$/, '.d');
-  const extra = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.json')).sort().flatMap((name) => readList(path.join(dir, name))) : [];
-  return [...readList(file), ...extra];
+  const parsed = existsSync(file) ? readSeedFile(file) : [];
+  return [...(Array.isArray(parsed) ? parsed : []), ...seedFolderLists(file)] as SeedAccount[];
 }
 
 export function seedAccounts(platform: PlatformState, accounts: SeedAccount[] = readSeedAccounts()): PlatformState {

@@ -1,10 +1,11 @@
 // The platform's answers to context bodies. The endpoints check signatures or
 // bearer tokens first and then hand the body here with who the caller is.
 import { randomUUID } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
+import { readSeedFile, seedFolderLists } from '../seedFiles';
 import type { ServiceContext } from '../services';
 import { createState, serviceState, type StandinState } from '../state';
 import type { ProfileSeed } from './state';
@@ -79,39 +80,16 @@ function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function readSeed(full: string, contentUrl: string | undefined): unknown {
-  let text = readFileSync(full, 'utf8');
-  if (contentUrl) text = text.split('{{CONTENT}}').join(contentUrl);
-  return JSON.parse(text);
-}
-
-/**
- * A seed file read at call time; a missing or broken file counts as the fallback.
- * A list seed `x.json` also takes the lists of the files in `x.d/`, in name order,
- * so each screen's fixtures can live in a file of their own.
- */
+/** A seed file read at call time; a missing or broken file counts as the fallback; a list takes its `.d` lists too. */
 export function seed<T>(file: string, fallback: T, contentUrl: string | undefined): T {
   const full = path.join(SEED_DIR, file);
   let value: unknown = fallback;
   try {
-    if (existsSync(full)) value = readSeed(full, contentUrl);
+    if (existsSync(full)) value = readSeedFile(full, contentUrl);
   } catch {
     return fallback;
   }
-  const dir = full.replace(/\.json$/, '.d');
-  if (!Array.isArray(value) || !existsSync(dir)) return value as T;
-  const extra = readdirSync(dir)
-    .filter((name) => name.endsWith('.json'))
-    .sort()
-    .flatMap((name) => {
-      try {
-        const list = readSeed(path.join(dir, name), contentUrl);
-        return Array.isArray(list) ? list : [];
-      } catch {
-        return [];
-      }
-    });
-  return [...value, ...extra] as T;
+  return (Array.isArray(value) ? [...value, ...seedFolderLists(full, contentUrl)] : value) as T;
 }
 
 function language(fields: Fields): 'el' | 'en' {
