@@ -9,6 +9,7 @@ import { useAppFonts } from '../ui/fonts';
 import { DataLoader } from './DataLoader';
 import { getDeviceLocaleId } from './deviceLocale';
 import { checkLocationPermission, requestLocationPermission } from './locationPermission';
+import { loadNavigator } from './navigatorChunk';
 import { isNetworkConnected } from './network';
 import { wireSdkDevice } from './sdkDevice';
 import { SplashScreen } from './SplashScreen';
@@ -31,6 +32,8 @@ export function AppRoot() {
         if (alive) setOfflineVisible(true);
         return;
       }
+      // Fetched while the start-up steps run; the data loader waits for it.
+      loadNavigator().catch(() => undefined);
       await requestLocationService({ check: checkLocationPermission, request: requestLocationPermission });
       const restored = await setupData({ sdk: orbiskSDK, configureStore });
       if (alive && restored) {

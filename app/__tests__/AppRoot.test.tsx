@@ -9,6 +9,7 @@ import { rootNavigationRef } from '../../navigation/RootNavigator';
 import { orbiskSDK } from '../../sdk';
 import type { ContextCallback, ContextResult } from '../../sdk';
 import { AppRoot } from '../AppRoot';
+import * as navigatorChunk from '../navigatorChunk';
 
 const netFetch = jest.mocked(NetInfo.fetch);
 const locales = jest.mocked(getLocales);
@@ -110,6 +111,17 @@ describe('online launch', () => {
     await waitFor(() => expect(logs).toContain('========== SETUP DATA FAILED =========='));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(orbiskSDK.request).not.toHaveBeenCalled();
+  });
+
+  test("navigator code that cannot be fetched: the offline message over the splash, and OK fetches it again", async () => {
+    // The early fetch and the data loader's both fail; the retry goes through.
+    jest.spyOn(navigatorChunk, 'loadNavigator').mockRejectedValueOnce(new TypeError('offline')).mockRejectedValueOnce(new TypeError('offline'));
+    render(<AppRoot />);
+    expect(await screen.findByText('You must be connected to the network to proceed!')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(rootNavigationRef.isReady() && rootNavigationRef.getCurrentRoute()?.name).toBe('Privacy'));
+    expect(screen.queryByText('You must be connected to the network to proceed!')).toBeNull();
   });
 
   test('content that never arrives with status 1 keeps the splash', async () => {

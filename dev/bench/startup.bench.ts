@@ -86,19 +86,31 @@ function median(values: number[]): number {
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** The one bundle file of an export for a platform, or undefined. */
-function bundleOf(dir: string, platform: 'web' | 'android'): string | undefined {
+/** The code files of an export for a platform: on the web, the start bundle and the chunks it loads later. */
+function chunksOf(dir: string, platform: 'web' | 'android'): string[] {
   const js = path.join(dir, '_expo', 'static', 'js', platform);
-  if (!existsSync(js)) return undefined;
-  const file = readdirSync(js).find((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'));
-  return file && path.join(js, file);
+  if (!existsSync(js)) return [];
+  return readdirSync(js)
+    .filter((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'))
+    .map((f) => path.join(js, f));
 }
 
-/** The port a web export of the app was built for, read from its bundle. */
+/** The bundle a launch loads first: on the web the script the page names, on Android the one file. */
+function bundleOf(dir: string, platform: 'web' | 'android'): string | undefined {
+  const files = chunksOf(dir, platform);
+  if (platform === 'android') return files[0];
+  const page = path.join(dir, 'index.html');
+  const src = existsSync(page) ? /<script src="[^"]*\/([^"/]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1] : undefined;
+  return files.find((f) => path.basename(f) === src);
+}
+
+/** The port a web export of the app was built for, read from its code. */
 function bakedPort(dir: string): number | undefined {
-  const bundle = bundleOf(dir, 'web');
-  const m = bundle && /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(bundle, 'utf8'));
-  return m ? Number(m[1]) : undefined;
+  for (const file of chunksOf(dir, 'web')) {
+    const m = /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(file, 'utf8'));
+    if (m) return Number(m[1]);
+  }
+  return undefined;
 }
 
 function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, string> = {}): string {
@@ -124,7 +136,8 @@ function bundleFigures(): void {
     ['web', 'web', path.join(ROOT, 'dist-web'), path.join(ROOT, 'dist-fixture-web')],
   ];
   for (const [label, platform, appDir, fixtureDir] of rows) {
-    const app = bundleOf(build(appDir, ROOT, platform), platform);
+    const appBuild = build(appDir, ROOT, platform);
+    const app = bundleOf(appBuild, platform);
     const fixture = bundleOf(build(fixtureDir, FIXTURE, platform), platform);
     if (!app || !fixture) {
       out(`bundle, ${label}: not built, figure skipped`);
@@ -132,7 +145,9 @@ function bundleFigures(): void {
     }
     const a = statSync(app).size;
     const f = statSync(fixture).size;
-    out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's`);
+    const all = chunksOf(appBuild, platform).reduce((sum, file) => sum + statSync(file).size, 0);
+    const chunks = all > a ? ` (start bundle; with the chunks loaded after it ${kib(all)}, ${ratio(all, f)})` : '';
+    out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's${chunks}`);
   }
 }
 
