@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { rootNavigatorPart } from '../navigation/parts';
 import { orbiskSDK } from '../sdk';
 import { configureStore, type AppStore } from '../store';
 import { MessageModal } from '../ui/components/MessageModal';
@@ -9,7 +10,6 @@ import { useAppFonts } from '../ui/fonts';
 import { DataLoader } from './DataLoader';
 import { getDeviceLocaleId } from './deviceLocale';
 import { checkLocationPermission, requestLocationPermission } from './locationPermission';
-import { loadNavigator } from './navigatorChunk';
 import { isNetworkConnected } from './network';
 import { wireSdkDevice } from './sdkDevice';
 import { SplashScreen } from './SplashScreen';
@@ -33,7 +33,7 @@ export function AppRoot() {
         return;
       }
       // Fetched while the start-up steps run; the data loader waits for it.
-      loadNavigator().catch(() => undefined);
+      rootNavigatorPart.load().catch(() => undefined);
       await requestLocationService({ check: checkLocationPermission, request: requestLocationPermission });
       const restored = await setupData({ sdk: orbiskSDK, configureStore });
       if (alive && restored) {

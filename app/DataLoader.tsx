@@ -1,14 +1,15 @@
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { chooseRoot } from '../navigation/gate';
+import { mainTabsPart, rootNavigatorPart } from '../navigation/parts';
+import { gateFlagsOf } from '../navigation/storeView';
+import { useLazyPart } from '../navigation/useLazyPart';
 import { orbiskSDK } from '../sdk';
 import { loadAnniversaryData } from '../screens/anniversary/api/client';
 import type { AppStore } from '../store';
-import { noNetworkMessage } from '../translations/locale';
-import { MessageModal } from '../ui/components/MessageModal';
 import { getDeviceLocaleId } from './deviceLocale';
 import { fetchAreasText, loadData } from './loadData';
-import { loadNavigator } from './navigatorChunk';
 import { checkGooglePlayServices } from './playServices';
 import { SplashScreen } from './SplashScreen';
 
@@ -16,36 +17,20 @@ export interface DataLoaderProps {
   store: AppStore | null | undefined;
 }
 
+const opensOnTabs = (store: AppStore) => chooseRoot(gateFlagsOf(store.getState())) === 'App';
+
 /**
  * Loads the data once, keeps the splash until the gate passes, then hands over to the navigator.
- * The navigator's code is awaited beside the gate (a chunk of its own on the web); where it cannot
- * be fetched, the offline message shows and its button tries again.
+ * The navigator's code is awaited beside the gate, and so are the tabs' when the launch opens on them.
  */
 export function DataLoader({ store }: DataLoaderProps) {
   const [loading, setLoading] = useState(true);
-  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
-  const [navigatorFailed, setNavigatorFailed] = useState(false);
-
-  const fetchNavigator = useCallback(() => {
-    let alive = true;
-    loadNavigator().then(
-      (component) => {
-        if (alive) setNavigator(() => component);
-      },
-      () => {
-        if (alive) setNavigatorFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(fetchNavigator, [fetchNavigator]);
+  const navigator = useLazyPart(rootNavigatorPart, store?.getState().content.locale);
 
   useEffect(() => {
     if (!store) return;
     let alive = true;
+    if (opensOnTabs(store)) mainTabsPart.load().catch(() => undefined);
     void loadData({
       sdk: orbiskSDK,
       store,
@@ -53,32 +38,29 @@ export function DataLoader({ store }: DataLoaderProps) {
       checkGooglePlayServices,
       fetchAreasText: () => fetchAreasText(),
       loadAnniversaryData,
-    }).then(() => {
-      if (alive) setLoading(false);
-    });
+    })
+      // Tabs that cannot be fetched show their own offline message behind the splash.
+      .then(() => (opensOnTabs(store) ? mainTabsPart.load().catch(() => undefined) : undefined))
+      .then(() => {
+        if (alive) setLoading(false);
+      });
     return () => {
       alive = false;
     };
   }, [store]);
 
+  const Navigator = navigator.Component;
   if (loading || !store || !Navigator) {
-    const retry = () => {
-      setNavigatorFailed(false);
-      fetchNavigator();
-    };
     return (
-      <View style={{ flex: 1 }}>
+      <View style={styles.root}>
         <SplashScreen />
-        <MessageModal
-          modalVisible={navigatorFailed}
-          title={noNetworkMessage(store?.getState().content.locale)}
-          buttonText="OK"
-          buttonAction={retry}
-          onBackButtonPress={retry}
-          onBackdropPress={retry}
-        />
+        {navigator.failure}
       </View>
     );
   }
   return <Navigator />;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

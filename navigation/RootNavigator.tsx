@@ -6,18 +6,21 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
 import { PrivacyScreen } from '../screens/account/consent/PrivacyScreen';
 import { QuestionnaireAboutYouScreen } from '../screens/account/profile/QuestionnaireAboutYouScreen';
+import { useAppSelector } from '../store/hooks';
+import { COLOR } from '../ui/tokens';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
-import { MainTabNavigator } from './MainTabNavigator';
+import { mainTabsPart } from './parts';
 import { activeRouteName } from './routeState';
 import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
+import { useLazyPart } from './useLazyPart';
 import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
 
 // Routes above a stack's first one load when first opened.
@@ -58,10 +61,23 @@ function QuestionsStackNavigator() {
   );
 }
 
-// The tabs referenced only when drawn: with inline requires their module (and
-// the tab navigator library) is evaluated only by a start that shows them.
+// The tabs and every screen behind them are a part of their own (a chunk on the web).
 function MainTabs() {
-  return <MainTabNavigator />;
+  const locale = useAppSelector((state) => state.content.locale);
+  const { Component: Tabs, failure } = useLazyPart(mainTabsPart, locale);
+  if (Tabs) return <Tabs />;
+  return <View style={styles.waiting}>{failure}</View>;
+}
+
+/** Fetches the tabs once the first screen is up, so a later switch to them finds them loaded. */
+function prefetchTabsWhenIdle(): () => void {
+  const prefetch = () => void mainTabsPart.load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(prefetch);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(prefetch, 0);
+  return () => clearTimeout(timer);
 }
 
 const ROOTS: Record<RootChoice, () => React.JSX.Element> = {
@@ -107,6 +123,8 @@ export function RootNavigator() {
     previousScreen.current = name;
   }, []);
 
+  useEffect(() => (linkReady ? prefetchTabsWhenIdle() : undefined), [linkReady]);
+
   const Root = ROOTS[choice];
 
   if (!linkReady) return null;
@@ -119,3 +137,7 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: COLOR.white },
+});

@@ -1,4 +1,4 @@
-import type { ContentState, ProfileState } from '../store';
+import type { ContentState, ProfileState, RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
 import type { GateFlags } from './gate';
 
@@ -6,6 +6,13 @@ import type { GateFlags } from './gate';
 export interface NavigationStoreView {
   content: Pick<ContentState, 'terms' | 'answered' | 'locale' | 'googleApiAvailability'>;
   profile: Pick<ProfileState, 'authorized' | 'guest'>;
+}
+
+/** The gate's flags read straight from a state, outside a component. */
+export function gateFlagsOf(state: Pick<RootState, 'content' | 'profile'>): GateFlags {
+  const { authorized, guest } = state.profile;
+  const { terms, answered } = state.content;
+  return { authorized: !!authorized, guest: !!guest, terms: !!terms, answered: !!answered };
 }
 
 export function useGateFlags(): GateFlags {

@@ -9,7 +9,7 @@ import { rootNavigationRef } from '../../navigation/RootNavigator';
 import { orbiskSDK } from '../../sdk';
 import type { ContextCallback, ContextResult } from '../../sdk';
 import { AppRoot } from '../AppRoot';
-import * as navigatorChunk from '../navigatorChunk';
+import { rootNavigatorPart } from '../../navigation/parts';
 
 const netFetch = jest.mocked(NetInfo.fetch);
 const locales = jest.mocked(getLocales);
@@ -115,7 +115,9 @@ describe('online launch', () => {
 
   test("navigator code that cannot be fetched: the offline message over the splash, and OK fetches it again", async () => {
     // The early fetch and the data loader's both fail; the retry goes through.
-    jest.spyOn(navigatorChunk, 'loadNavigator').mockRejectedValueOnce(new TypeError('offline')).mockRejectedValueOnce(new TypeError('offline'));
+    // As on a first launch, before anything of it has been loaded.
+    jest.spyOn(rootNavigatorPart, 'current').mockReturnValue(undefined);
+    jest.spyOn(rootNavigatorPart, 'load').mockRejectedValueOnce(new TypeError('offline')).mockRejectedValueOnce(new TypeError('offline'));
     render(<AppRoot />);
     expect(await screen.findByText('You must be connected to the network to proceed!')).toBeTruthy();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();

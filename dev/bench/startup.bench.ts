@@ -95,13 +95,14 @@ function chunksOf(dir: string, platform: 'web' | 'android'): string[] {
     .map((f) => path.join(js, f));
 }
 
-/** The bundle a launch loads first: on the web the script the page names, on Android the one file. */
-function bundleOf(dir: string, platform: 'web' | 'android'): string | undefined {
+/** What a launch loads before anything runs: on the web the scripts the page names, on Android the one file. */
+function startFiles(dir: string, platform: 'web' | 'android'): string[] {
   const files = chunksOf(dir, platform);
-  if (platform === 'android') return files[0];
+  if (platform === 'android') return files.slice(0, 1);
   const page = path.join(dir, 'index.html');
-  const src = existsSync(page) ? /<script src="[^"]*\/([^"/]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1] : undefined;
-  return files.find((f) => path.basename(f) === src);
+  if (!existsSync(page)) return [];
+  const named = [...readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  return files.filter((f) => named.includes(path.basename(f)));
 }
 
 /** The port a web export of the app was built for, read from its code. */
@@ -127,7 +128,7 @@ function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, 
 
 /** An existing export with its bundle, or a fresh one. */
 function build(dir: string, cwd: string, platform: 'web' | 'android'): string {
-  return bundleOf(dir, platform) ? dir : exportTo(cwd, platform);
+  return startFiles(dir, platform).length > 0 ? dir : exportTo(cwd, platform);
 }
 
 function bundleFigures(): void {
@@ -137,16 +138,16 @@ function bundleFigures(): void {
   ];
   for (const [label, platform, appDir, fixtureDir] of rows) {
     const appBuild = build(appDir, ROOT, platform);
-    const app = bundleOf(appBuild, platform);
-    const fixture = bundleOf(build(fixtureDir, FIXTURE, platform), platform);
-    if (!app || !fixture) {
+    const fixtureBuild = build(fixtureDir, FIXTURE, platform);
+    const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+    const a = size(startFiles(appBuild, platform));
+    const f = size(startFiles(fixtureBuild, platform));
+    if (!a || !f) {
       out(`bundle, ${label}: not built, figure skipped`);
       continue;
     }
-    const a = statSync(app).size;
-    const f = statSync(fixture).size;
-    const all = chunksOf(appBuild, platform).reduce((sum, file) => sum + statSync(file).size, 0);
-    const chunks = all > a ? ` (start bundle; with the chunks loaded after it ${kib(all)}, ${ratio(all, f)})` : '';
+    const all = size(chunksOf(appBuild, platform));
+    const chunks = all > a ? ` (what the page loads at start; with the chunks it loads later ${kib(all)}, ${ratio(all, f)})` : '';
     out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's${chunks}`);
   }
 }

@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { mainTabsPart } from '../parts';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
 import { makeFakeStore, recordEvents, withStore } from './helpers';
 
@@ -140,5 +141,17 @@ describe('the link that opened the app', () => {
     start(inTabs);
     await shows('Home');
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
+
+describe('the tabs as a part of their own', () => {
+  test('tabs that cannot be fetched: the offline message, and OK fetches them again', async () => {
+    openedBy(null);
+    jest.spyOn(mainTabsPart, 'current').mockReturnValue(undefined);
+    jest.spyOn(mainTabsPart, 'load').mockRejectedValueOnce(new TypeError('offline'));
+    start({ profile: { authorized: true }, content: { answered: true, terms: true } });
+    expect(await screen.findByText('You must be connected to the network to proceed!')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await shows('Home');
   });
 });
