@@ -2,9 +2,11 @@
 // or fails on time.
 // (1) From the content reply to the splash gate passing and the store written
 //     (split, store, persistence) for 2,000 and 20,000 items.
-// (2) The Android (Hermes) and web bundles against those of the fixture app
-//     (dev/bench/fixture-app: the same SDK and navigation library, one stack
-//     around a tab navigator of two trivial screens).
+// (2) The Android (Hermes) bundle and what the web page loads at start (the
+//     scripts index.html names; the chunks loaded later are given beside)
+//     against those of the fixture app (dev/bench/fixture-app: the same SDK
+//     and navigation library, one stack around a tab navigator of two trivial
+//     screens).
 // (3) In Chromium: the first visible text of the fixture and of the app, the
 //     app's first screen after the splash with the seed, 2,000 and 20,000
 //     content items, and a returning guest's first screen.
