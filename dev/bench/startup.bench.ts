@@ -217,6 +217,7 @@ async function chromiumFigures(): Promise<void> {
     const fixture: number[] = [];
     const appText: number[] = [];
     const afterSplash = new Map<number, number[]>(SIZES.map((n) => [n, []]));
+    const catalogues = new Map(SIZES.map((n) => [n, Array.from({ length: n }, (_, i) => item(1_000_000 + i))]));
     // Interleaved rounds, so every series meets the same machine load.
     for (let round = 0; round < LAUNCHES; round++) {
       fixture.push(
@@ -226,7 +227,7 @@ async function chromiumFigures(): Promise<void> {
         }),
       );
       for (const count of SIZES) {
-        extra.extraContent = Array.from({ length: count }, (_, i) => item(1_000_000 + i));
+        extra.extraContent = catalogues.get(count)!;
         const [text, after] = await launch(browser, async (page) => {
           await page.goto(base, { waitUntil: 'commit' });
           const at = await mark(page, '__afterSplash');

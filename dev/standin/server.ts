@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { stringifyReply } from './rawJson';
 import { Router, type StandinReply, type StandinRequest } from './router';
 import { SERVICES, type ServiceContext } from './services';
 import { createState, type StandinState } from './state';
@@ -52,7 +53,7 @@ function send(res: http.ServerResponse, reply: StandinReply): number {
   let payload: Buffer | string = '';
   if (reply.json !== undefined) {
     headers['content-type'] = reply.contentType ?? 'application/json; charset=utf-8';
-    payload = JSON.stringify(reply.json);
+    payload = stringifyReply(reply.json);
   } else if (reply.text !== undefined) {
     headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
     payload = reply.text;

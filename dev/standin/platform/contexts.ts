@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SETTINGS } from '../../../constants/settings';
+import { joinedList } from '../rawJson';
 import { readSeedFile, seedFolderLists } from '../seedFiles';
 import type { ServiceContext } from '../services';
 import { createState, serviceState, type StandinState } from '../state';
@@ -54,7 +55,7 @@ export interface ContextRecords {
   contacts: { webId?: string; userId?: string; message: Record<string, unknown> }[];
   sessions: { webId?: string; action: string; fields: Record<string, unknown> }[];
   campaignStatus: { webId?: string; fields: Record<string, unknown> }[];
-  /** Listed after the seed's content in both languages (the benchmarks' large catalogues). */
+  /** Listed after the seed's content in both languages (the benchmarks' large catalogues); replaced, never changed in place. */
   extraContent: Record<string, unknown>[];
 }
 
@@ -125,9 +126,10 @@ function content(action: string, fields: Fields, env: Env): Fields {
     case 'retrieve':
     case 'retrieve_multilingual': {
       let items = seed<Fields[]>(`content_${lang}.json`, [], env.contentUrl);
-      if (!isAnniversary(env)) items = [...items, ...env.records.extraContent];
+      const extra = isAnniversary(env) ? [] : env.records.extraContent;
       const wanted = Array.isArray(fields.tags) ? fields.tags.map((t) => String(t).trim().toLowerCase()) : undefined;
-      if (wanted) items = items.filter((item) => tagNames(item).some((name) => wanted.includes(name)));
+      if (!wanted) return part('CONTENT', 1, extra.length > 0 ? joinedList(items, extra) : items);
+      items = [...items, ...extra].filter((item) => tagNames(item).some((name) => wanted.includes(name)));
       return part('CONTENT', 1, items);
     }
     case 'retrieve_multilingual_categories':
