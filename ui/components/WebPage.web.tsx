@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../tokens';
@@ -20,9 +20,16 @@ const LIMITED_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 // The browser shows the page in a frame; it scrolls on its own.
 export function WebPage({ uri, showLoading, style, testID = 'webpage', limits }: WebPageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
+  // The frame comes a frame after the page around it: a new browsing context
+  // is costly, and the screen's first paint need not wait for it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
+      {framed && createElement('iframe', {
         key: uri,
         src: uri,
         title: 'page',
