@@ -73,6 +73,11 @@ export function checkLinkState(state: LinkState): LinkState {
 const PLUS_KEPT = ['conf_token'];
 
 /** The path with each raw "+" in the named query parameters written as %2B. */
+/** An empty path, or slashes alone, with or without a query or a fragment. */
+export function isRootPath(path: string): boolean {
+  return /^\/*(?:[?#].*)?$/.test(path);
+}
+
 export function keepPlusIn(path: string, names: readonly string[]): string {
   const at = path.indexOf('?');
   if (at < 0 || !path.includes('+', at)) return path;
@@ -147,7 +152,10 @@ export const linkingConfig: LinkingOptions<LinkParamList> = {
       },
     },
   },
-  getStateFromPath: (path, options) => checkLinkState(defaultGetStateFromPath(keepPlusIn(path, PLUS_KEPT), options)),
+  // The root path (the web page's own address) names no screen: answered
+  // without building the whole table of paths at every start.
+  getStateFromPath: (path, options) =>
+    isRootPath(path) ? undefined : checkLinkState(defaultGetStateFromPath(keepPlusIn(path, PLUS_KEPT), options)),
 };
 
 /** The path of a link after the app's scheme (or, on the web, after the page's origin). */

@@ -16,6 +16,11 @@ function landing(state: AnyState) {
 }
 
 describe('link paths', () => {
+  test.each(['', '/', '//', '/?utm=mail', '?r=1', '/#top'])('the root path %j names no screen', (path) => {
+    expect(stateFor(path)).toBeUndefined();
+  });
+
+
   test.each([
     ['changePassword?conf_token=abc.DEF-123', 'ChangePassword', [], { conf_token: 'abc.DEF-123' }],
     ['changePassword', 'ChangePassword', [], undefined],
