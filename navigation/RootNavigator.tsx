@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
 import { PrivacyScreen } from '../screens/account/consent/PrivacyScreen';
@@ -64,9 +64,14 @@ function QuestionsStackNavigator() {
 // The tabs and every screen behind them are a part of their own (a chunk on the web).
 function MainTabs() {
   const locale = useAppSelector((state) => state.content.locale);
-  const { Component: Tabs, failure } = useLazyPart(mainTabsPart, locale);
+  const { Component: Tabs, failed, failure } = useLazyPart(mainTabsPart, locale);
   if (Tabs) return <Tabs />;
-  return <View style={styles.waiting}>{failure}</View>;
+  return (
+    <View style={styles.waiting} testID="tabs-loading">
+      {!failed && <ActivityIndicator color={COLOR.blue_light} />}
+      {failure}
+    </View>
+  );
 }
 
 /** Fetches the tabs once the first screen is up, so a later switch to them finds them loaded. */
@@ -139,5 +144,5 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: COLOR.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.white },
 });

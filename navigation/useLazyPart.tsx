@@ -6,6 +6,8 @@ import type { LazyPart } from './parts';
 
 export interface LazyPartView {
   Component: ComponentType | undefined;
+  /** A load has failed and not been tried again yet. */
+  failed: boolean;
   /** The offline message with a retry, shown while a load has failed. */
   failure: React.JSX.Element;
 }
@@ -47,5 +49,5 @@ export function useLazyPart(part: LazyPart<ComponentType>, locale: string | unde
       onBackdropPress={retry}
     />
   );
-  return { Component, failure };
+  return { Component, failed, failure };
 }

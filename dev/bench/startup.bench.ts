@@ -218,14 +218,15 @@ async function chromiumFigures(): Promise<void> {
     const appText: number[] = [];
     const afterSplash = new Map<number, number[]>(SIZES.map((n) => [n, []]));
     const catalogues = new Map(SIZES.map((n) => [n, Array.from({ length: n }, (_, i) => item(1_000_000 + i))]));
-    // Interleaved rounds, so every series meets the same machine load.
-    for (let round = 0; round < LAUNCHES; round++) {
-      fixture.push(
-        await launch(browser, async (page) => {
-          await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
-          return firstText(page);
-        }),
-      );
+    // Interleaved rounds, so every series meets the same machine load; the
+    // first round warms the browser and the hosts up and is not counted.
+    for (let round = -1; round < LAUNCHES; round++) {
+      const counted = round >= 0;
+      const fixtureText = await launch(browser, async (page) => {
+        await page.goto(`${fixtureHost.url}/`, { waitUntil: 'commit' });
+        return firstText(page);
+      });
+      if (counted) fixture.push(fixtureText);
       for (const count of SIZES) {
         extra.extraContent = catalogues.get(count)!;
         const [text, after] = await launch(browser, async (page) => {
@@ -235,6 +236,7 @@ async function chromiumFigures(): Promise<void> {
           await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
           return [await firstText(page), at];
         });
+        if (!counted) continue;
         if (count === 0) appText.push(text);
         afterSplash.get(count)!.push(after);
       }

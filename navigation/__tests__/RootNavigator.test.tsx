@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { mainTabsPart } from '../parts';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
@@ -145,6 +145,16 @@ describe('the link that opened the app', () => {
 });
 
 describe('the tabs as a part of their own', () => {
+  test('while their code loads, a spinner on a white page', async () => {
+    openedBy(null);
+    jest.spyOn(mainTabsPart, 'current').mockReturnValue(undefined);
+    jest.spyOn(mainTabsPart, 'load').mockReturnValue(new Promise(() => undefined));
+    start({ profile: { authorized: true }, content: { answered: true, terms: true } });
+    const waiting = await screen.findByTestId('tabs-loading');
+    expect(waiting.findAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('You must be connected to the network to proceed!')).toBeNull();
+  });
+
   test('tabs that cannot be fetched: the offline message, and OK fetches them again', async () => {
     openedBy(null);
     jest.spyOn(mainTabsPart, 'current').mockReturnValue(undefined);
