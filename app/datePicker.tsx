@@ -2,14 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../ui/tokens';
-
-export interface InlineDatePickerProps {
-  value: Date;
-  onChange: (date: Date) => void;
-  /** "en" or "el": month and day names. */
-  locale: string;
-  testID?: string;
-}
+import type { InlineDatePickerProps } from './datePickerTypes';
 
 /**
  * A date picker drawn in place, inside the caller's sheet. iOS draws its

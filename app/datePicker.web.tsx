@@ -1,15 +1,8 @@
 import { createElement } from 'react';
 
 import { COLOR } from '../ui/tokens';
+import type { InlineDatePickerProps } from './datePickerTypes';
 import { localDateText } from './localDate';
-
-export interface InlineDatePickerProps {
-  value: Date;
-  onChange: (date: Date) => void;
-  /** "en" or "el": month and day names. */
-  locale: string;
-  testID?: string;
-}
 
 // The browser's own date field. Its value is the local calendar day; it is
 // read back into local date parts, never through a UTC conversion.

@@ -20,6 +20,15 @@ export function bannerRowParts(windowHeight: number) {
   };
 }
 
+/** The raised white card of Home's lists, shared by the card-holder experiences. */
+export const cardShadow = {
+  shadowColor: COLOR.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 4,
+} as const;
+
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   feed: { width: W, backgroundColor: COLOR.white },
@@ -104,11 +113,7 @@ export const homeStyles = StyleSheet.create({
     height: 0.37 * H,
     backgroundColor: COLOR.white,
     borderRadius: RADIUS.large,
-    shadowColor: COLOR.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...cardShadow,
   },
   cardPicture: {
     width: '100%',

@@ -1,5 +1,6 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useContext, useState, type ReactNode, type RefObject } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLOR } from '../tokens';
 import { ClusterMap } from './ClusterMap';
@@ -18,6 +19,13 @@ export interface MapScreenFrameProps<T> {
   onReady?(): void;
   /** The bars, lists and cards drawn over the map. */
   children?: ReactNode;
+}
+
+/** Where the bar over a map starts: below the status bar when the screen reaches under it. */
+export function useMapBarTop(): number {
+  const { height } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return topInset > 0 ? topInset + height * 0.01 : height * 0.03;
 }
 
 /**

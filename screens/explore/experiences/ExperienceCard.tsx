@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ContentItem } from '../../../store/records';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { cardShadow } from '../homeStyles';
 
 const schemeLogo = require('../../../src/assets/images/experiences/mc_zovorazed_cities.png');
 
@@ -53,11 +54,7 @@ const styles = StyleSheet.create({
     marginBottom: MARGIN.normal,
     backgroundColor: COLOR.white,
     borderRadius: RADIUS.large,
-    shadowColor: COLOR.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...cardShadow,
   },
   picture: {
     width: '100%',

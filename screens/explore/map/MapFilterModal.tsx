@@ -1,6 +1,7 @@
-import { Dimensions, Image, type ImageSourcePropType, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../translations';
+import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -28,50 +29,43 @@ export interface MapFilterModalProps {
 /** The "Show only:" sheet: one row per visible category with its pin count (the map tab's and the anniversary map's). */
 export function MapFilterModal({ modalVisible, parentHideModal, clearAll, locale, filterCategories, handleMerchantCategory }: MapFilterModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={parentHideModal}>
-      <View style={styles.root} testID="map-filter-modal">
-        <Pressable style={styles.backdrop} onPress={parentHideModal} testID="map-filter-backdrop" />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{locale.map_modal_title}</Text>
-            <Pressable onPress={parentHideModal} accessibilityRole="button" testID="map-filter-close" hitSlop={10}>
-              <Image source={closeGrey} style={styles.close} />
-            </Pressable>
-          </View>
-          <View style={styles.line} />
-          <ScrollView style={{ maxHeight: H * 0.6 }}>
-            {filterCategories
-              .filter((row) => row.visible === true)
-              .map((row) => (
-                <Pressable
-                  key={`${row.id}-${row.searchParam}`}
-                  accessibilityRole="button"
-                  testID={`map-filter-${row.id}`}
-                  style={styles.row}
-                  onPress={() => handleMerchantCategory(row.searchParam)}
-                >
-                  {row.marker != null && <Image source={row.marker} resizeMode="contain" style={styles.icon} />}
-                  <Text style={styles.name} numberOfLines={1}>
-                    {row.name}
-                  </Text>
-                  <Text style={styles.count}>{row.length}</Text>
-                </Pressable>
-              ))}
-          </ScrollView>
-          <Pressable onPress={clearAll} accessibilityRole="button" testID="map-filter-clear" style={styles.clear}>
-            <Text style={styles.title}>{locale.map_modal_clear}</Text>
-          </Pressable>
-        </View>
+    <BottomSheet visible={modalVisible} onClose={parentHideModal} testID="map-filter-modal" animationType="none" dimStyle={styles.dim} sheetStyle={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{locale.map_modal_title}</Text>
+        <Pressable onPress={parentHideModal} accessibilityRole="button" testID="map-filter-close" hitSlop={10}>
+          <Image source={closeGrey} style={styles.close} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.line} />
+      <ScrollView style={{ maxHeight: H * 0.6 }}>
+        {filterCategories
+          .filter((row) => row.visible === true)
+          .map((row) => (
+            <Pressable
+              key={`${row.id}-${row.searchParam}`}
+              accessibilityRole="button"
+              testID={`map-filter-${row.id}`}
+              style={styles.row}
+              onPress={() => handleMerchantCategory(row.searchParam)}
+            >
+              {row.marker != null && <Image source={row.marker} resizeMode="contain" style={styles.icon} />}
+              <Text style={styles.name} numberOfLines={1}>
+                {row.name}
+              </Text>
+              <Text style={styles.count}>{row.length}</Text>
+            </Pressable>
+          ))}
+      </ScrollView>
+      <Pressable onPress={clearAll} accessibilityRole="button" testID="map-filter-clear" style={styles.clear}>
+        <Text style={styles.title}>{locale.map_modal_clear}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLOR.black, opacity: 0.8 },
+  dim: { backgroundColor: COLOR.black, opacity: 0.8 },
   sheet: {
-    backgroundColor: COLOR.white,
     borderTopLeftRadius: 10 + W * 0.015,
     borderTopRightRadius: 10 + W * 0.015,
     paddingHorizontal: MARGIN.small,

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../app/softInput';
@@ -10,7 +9,7 @@ import { contentActions, useAppDispatch, useAppSelector, useDictionary, type Con
 import { ResultMessage } from '../../../ui/components/ResultMessage';
 import { fallbackMove, framePointsMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
 import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
-import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { MapScreenFrame, useMapBarTop } from '../../../ui/map/MapScreenFrame';
 import { MapSearchPill } from '../../../ui/map/MapSearchPill';
 import { useMapCamera } from '../../../ui/map/useMapCamera';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
@@ -44,7 +43,7 @@ export function MapScreen({ navigation }: Props) {
   const areas = useAppSelector((s) => s.content.areas) ?? NO_AREAS;
   const t = useDictionary();
   const { width: W, height: H } = useWindowDimensions();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const barTop = useMapBarTop();
 
   // A phone without Google services must never mount a Google map.
   const [kit] = useState<MapKit>(() => (googleApiAvailability ? 'google' : 'hms'));
@@ -167,8 +166,6 @@ export function MapScreen({ navigation }: Props) {
   const toggleFavorite = () => {
     if (selected && selected.id !== undefined && selected.id !== null) contentActions.setFavorite(selected)(dispatch);
   };
-
-  const barTop = topInset > 0 ? topInset + H * 0.01 : H * 0.03;
 
   return (
     <MapScreenFrame

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ImageSource } from '../../../app/imagePicker';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../../ui/components/BottomSheet';
 
 export interface PhotoSourceSheetProps {
   visible: boolean;

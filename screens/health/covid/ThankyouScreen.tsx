@@ -8,7 +8,7 @@ import type { QuestionsStackScreenProps } from '../../../navigation/types';
 import { contentActions, profileActions, useAppDispatch, useAppSelector, useDictionary } from '../../../store';
 import { AppButton } from '../../../ui/components/AppButton';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { covidStyles } from './covidStyles';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 

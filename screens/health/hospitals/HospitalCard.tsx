@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDictionary, type ContentItem } from '../../../store';
+import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { NAVIGATION_SCHEMES, navigationLink, telLink } from '../../../ui/map/links';
 import { openLink } from '../../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
@@ -58,74 +59,68 @@ export function HospitalCard({ modalVisible, parentHideModal, marker }: Hospital
   const tips = [t.marker_modal_covid_step_1, t.marker_modal_covid_step_2, t.marker_modal_covid_step_3, t.marker_modal_covid_step_4];
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={parentHideModal}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={parentHideModal} testID="hospital-card-backdrop" />
-        <View style={[styles.sheet, { maxHeight: H * 0.85 }]} testID="hospital-card">
-          <ScrollView>
-            {reference ? (
-              <>
-                <View style={styles.band}>
-                  <Text style={styles.bandText} numberOfLines={1}>
-                    {t.marker_hover_reference_hospital}
-                  </Text>
-                  {close(true)}
-                </View>
-                <Text style={[styles.name, styles.padded]} numberOfLines={2}>
-                  {marker.name}
-                </Text>
-              </>
-            ) : (
-              <View style={[styles.nameRow, styles.padded, { marginTop: H * 0.04 }]}>
-                <Text style={[styles.name, styles.flex]} numberOfLines={2}>
-                  {marker.name}
-                </Text>
-                {close(false)}
-              </View>
-            )}
-            <View style={styles.padded}>
-              {extra(marker, 'address') ? <Text style={styles.address}>{extra(marker, 'address')}</Text> : null}
-              <View style={styles.rule} />
-              <Pressable style={styles.link} onPress={call} accessibilityRole="link" testID="hospital-card-call">
-                <Image source={pictures.phone} style={styles.icon} />
-                <Text style={styles.linkText}>{telephone}</Text>
-              </Pressable>
-              <Pressable style={styles.link} onPress={browse} accessibilityRole="link" testID="hospital-card-website">
-                <Image source={pictures.website} style={styles.icon} />
-                <Text style={styles.linkText} numberOfLines={1}>
-                  {website}
-                </Text>
-              </Pressable>
-              <Pressable style={styles.link} onPress={navigate} accessibilityRole="link" testID="hospital-card-navigate">
-                <Image source={pictures.navigation} style={styles.icon} />
-                <Text style={[styles.linkText, styles.plain]}>{t.marker_hover_navigate}</Text>
-              </Pressable>
+    <BottomSheet visible={modalVisible} onClose={parentHideModal} testID="hospital-card" dimStyle={styles.dim} sheetStyle={[styles.sheet, { maxHeight: H * 0.85 }]}>
+      <ScrollView>
+        {reference ? (
+          <>
+            <View style={styles.band}>
+              <Text style={styles.bandText} numberOfLines={1}>
+                {t.marker_hover_reference_hospital}
+              </Text>
+              {close(true)}
             </View>
-            <View style={styles.tips}>
-              <Text style={styles.tipsTitle}>{t.marker_modal_covid_title}</Text>
-              <Text style={styles.tipsSubtitle}>{t.marker_modal_covid_subtitle}</Text>
-              {[0, 2].map((first) => (
-                <View key={first} style={styles.tipRow}>
-                  {[first, first + 1].map((i) => (
-                    <View key={i} style={styles.tip}>
-                      <Image source={pictures.tips[i]} style={styles.tipIcon} />
-                      <Text style={styles.tipText}>{tips[i]}</Text>
-                    </View>
-                  ))}
+            <Text style={[styles.name, styles.padded]} numberOfLines={2}>
+              {marker.name}
+            </Text>
+          </>
+        ) : (
+          <View style={[styles.nameRow, styles.padded, { marginTop: H * 0.04 }]}>
+            <Text style={[styles.name, styles.flex]} numberOfLines={2}>
+              {marker.name}
+            </Text>
+            {close(false)}
+          </View>
+        )}
+        <View style={styles.padded}>
+          {extra(marker, 'address') ? <Text style={styles.address}>{extra(marker, 'address')}</Text> : null}
+          <View style={styles.rule} />
+          <Pressable style={styles.link} onPress={call} accessibilityRole="link" testID="hospital-card-call">
+            <Image source={pictures.phone} style={styles.icon} />
+            <Text style={styles.linkText}>{telephone}</Text>
+          </Pressable>
+          <Pressable style={styles.link} onPress={browse} accessibilityRole="link" testID="hospital-card-website">
+            <Image source={pictures.website} style={styles.icon} />
+            <Text style={styles.linkText} numberOfLines={1}>
+              {website}
+            </Text>
+          </Pressable>
+          <Pressable style={styles.link} onPress={navigate} accessibilityRole="link" testID="hospital-card-navigate">
+            <Image source={pictures.navigation} style={styles.icon} />
+            <Text style={[styles.linkText, styles.plain]}>{t.marker_hover_navigate}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tips}>
+          <Text style={styles.tipsTitle}>{t.marker_modal_covid_title}</Text>
+          <Text style={styles.tipsSubtitle}>{t.marker_modal_covid_subtitle}</Text>
+          {[0, 2].map((first) => (
+            <View key={first} style={styles.tipRow}>
+              {[first, first + 1].map((i) => (
+                <View key={i} style={styles.tip}>
+                  <Image source={pictures.tips[i]} style={styles.tipIcon} />
+                  <Text style={styles.tipText}>{tips[i]}</Text>
                 </View>
               ))}
             </View>
-          </ScrollView>
+          ))}
         </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLOR.black, opacity: 0.8 },
-  sheet: { backgroundColor: COLOR.white, borderTopLeftRadius: RADIUS.xxlarge, borderTopRightRadius: RADIUS.xxlarge, overflow: 'hidden' },
+  dim: { backgroundColor: COLOR.black, opacity: 0.8 },
+  sheet: { borderTopLeftRadius: RADIUS.xxlarge, borderTopRightRadius: RADIUS.xxlarge, overflow: 'hidden' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

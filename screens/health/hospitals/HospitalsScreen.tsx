@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fixPosition } from '../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../app/softInput';
@@ -10,7 +9,7 @@ import type { HealthStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary, type ContentItem } from '../../../store';
 import { fallbackMove, frameUserMove, nearestTo } from '../../../ui/map/framing';
 import type { LatLng, MapKit, MapPin } from '../../../ui/map/types';
-import { MapScreenFrame } from '../../../ui/map/MapScreenFrame';
+import { MapScreenFrame, useMapBarTop } from '../../../ui/map/MapScreenFrame';
 import { mapShadow, MapSearchPill } from '../../../ui/map/MapSearchPill';
 import { useMapCamera } from '../../../ui/map/useMapCamera';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
@@ -32,7 +31,7 @@ export function HospitalsScreen({ navigation }: Props) {
   const googleApiAvailability = useAppSelector((s) => s.content.googleApiAvailability);
   const t = useDictionary();
   const { width: W, height: H } = useWindowDimensions();
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const barTop = useMapBarTop();
 
   // The list is read once: a language change shows on the next visit.
   const [hospitals] = useState(storeHospitals);
@@ -89,8 +88,6 @@ export function HospitalsScreen({ navigation }: Props) {
     setResults([]);
     if (located && userPosition) moveCamera(userMove(kit, userPosition));
   };
-
-  const barTop = topInset > 0 ? topInset + H * 0.01 : H * 0.03;
 
   return (
     <MapScreenFrame

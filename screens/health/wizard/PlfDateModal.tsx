@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InlineDatePicker } from '../../../app/datePicker';
 import { FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../../ui/components/BottomSheet';
 import { localDateText } from '../../../app/localDate';
 
 // Written with the Greek capitals Omicron and Kappa.
