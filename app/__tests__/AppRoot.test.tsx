@@ -9,6 +9,7 @@ import { rootNavigationRef } from '../../navigation/RootNavigator';
 import { orbiskSDK } from '../../sdk';
 import type { ContextCallback, ContextResult } from '../../sdk';
 import { AppRoot } from '../AppRoot';
+import { loadPartsFirst } from '../../navigation/__tests__/helpers';
 import { rootNavigatorPart } from '../../navigation/parts';
 
 const netFetch = jest.mocked(NetInfo.fetch);
@@ -23,6 +24,7 @@ const REPLIES: Record<string, ContextResult> = {
 };
 
 let logs: string[];
+loadPartsFirst();
 beforeEach(() => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));

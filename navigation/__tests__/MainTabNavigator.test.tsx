@@ -2,11 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
-import { makeFakeStore, withStore } from './helpers';
+import { loadPartsFirst, makeFakeStore, withStore } from './helpers';
 
 type Patch = Parameters<ReturnType<typeof makeFakeStore>['patch']>[0];
 type TreeState = { index?: number; routeNames?: string[]; routes: { name: string; state?: TreeState }[] };
 
+loadPartsFirst();
 beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
 afterEach(() => jest.restoreAllMocks());
 

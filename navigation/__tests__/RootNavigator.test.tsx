@@ -3,11 +3,12 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { mainTabsPart } from '../parts';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
-import { makeFakeStore, recordEvents, withStore } from './helpers';
+import { loadPartsFirst, makeFakeStore, recordEvents, withStore } from './helpers';
 
 type Patch = Parameters<ReturnType<typeof makeFakeStore>['patch']>[0];
 
 let recorder: ReturnType<typeof recordEvents>;
+loadPartsFirst();
 beforeEach(() => {
   recorder = recordEvents();
 });

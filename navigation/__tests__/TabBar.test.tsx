@@ -4,13 +4,14 @@ import { Keyboard, Linking, StyleSheet } from 'react-native';
 import { COLOR } from '../../ui/tokens';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
 import { tabLabelFontSize } from '../TabBarItem';
-import { makeFakeStore, withStore } from './helpers';
+import { loadPartsFirst, makeFakeStore, withStore } from './helpers';
 
 type KeyboardHandler = () => void;
 let listeners: { event: string; handler: KeyboardHandler; removed: boolean }[];
 const emitKeyboard = (event: string) =>
   act(() => listeners.filter((l) => l.event === event && !l.removed).forEach((l) => l.handler()));
 
+loadPartsFirst();
 beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   listeners = [];

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import { setEventTransport } from '../analytics';
+import { mainTabsPart, rootNavigatorPart } from '../parts';
 import type { NavigationStoreView } from '../storeView';
 
 type Patch = { content?: Partial<NavigationStoreView['content']>; profile?: Partial<NavigationStoreView['profile']> };
@@ -35,4 +36,13 @@ export function recordEvents() {
     events.push(flag ? `${name} (flagged)` : name);
   });
   return { events, restore: () => setEventTransport(null) };
+}
+
+/**
+ * Loads the navigator's parts before the file's first render, as the app's
+ * splash waits for them: a first load of the tabs' modules, untransformed yet,
+ * would outlast a test's wait.
+ */
+export function loadPartsFirst(): void {
+  beforeAll(() => Promise.all([rootNavigatorPart.load(), mainTabsPart.load()]), 120000);
 }

@@ -9,6 +9,7 @@ import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, expectMessageAfter, press, startScreenTest, wait } from '../../__tests__/harness';
 import { DELETE_FAILED_TITLE } from '../EditProfileScreen';
 import { openInTab } from './tabsHarness';
+import { loadPartsFirst } from '../../../../navigation/__tests__/helpers';
 
 jest.mock('../../../../app/imagePicker', () => ({ pickImage: jest.fn() }));
 const picker = jest.mocked(pickImage);
@@ -29,6 +30,7 @@ const reloaded: Reply = { status: '1', data: { firstname: 'Maria K', email: 'mar
 const openEdit = (store: AppStore) => openInTab(store, 'Tab5', 'EditProfile');
 
 let env: Awaited<ReturnType<typeof startScreenTest>>;
+loadPartsFirst();
 beforeEach(async () => {
   env = await startScreenTest();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);

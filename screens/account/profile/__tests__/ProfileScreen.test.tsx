@@ -7,6 +7,7 @@ import { contentActions, profileActions, type ContentItem } from '../../../../st
 import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, press, startScreenTest } from '../../__tests__/harness';
 import { openInTab } from './tabsHarness';
+import { loadPartsFirst } from '../../../../navigation/__tests__/helpers';
 
 const place: ContentItem = { id: 11, name: 'Museum of Volos', img_preview: 'https://img.test/11.jpg', extra_fields: { subcategory: 'Museums', parent_category: 'Culture' } };
 const beach: ContentItem = { id: 12, name: 'Potistika', extra_fields: { subcategory: 'Beaches' } };
@@ -21,6 +22,7 @@ async function openProfile(store: AppStore, tab: 'Tab3' | 'Tab5', favorites: Con
 }
 
 let env: Awaited<ReturnType<typeof startScreenTest>>;
+loadPartsFirst();
 beforeEach(async () => {
   env = await startScreenTest();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
