@@ -1,8 +1,14 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  isDomElement,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type Node,
+} from 'react-native-render-html';
 
-import { openLink } from '../openLink';
+import { linkScheme, openLink, WEB_SCHEMES } from '../openLink';
 import { FONT_FAMILY } from '../tokens';
 
 // The HTML view drops any font family it was not told about.
@@ -30,6 +36,15 @@ const renderersProps = {
   },
 };
 
+// Pictures in content come from the web only: a file, about or data address
+// would read what lies on the phone, and a picture without an address has
+// nothing to show.
+export function ignoreDomNode(node: Node): boolean {
+  if (!isDomElement(node) || node.name !== 'img') return false;
+  const src = node.attribs.src;
+  return typeof src !== 'string' || !(WEB_SCHEMES as readonly string[]).includes(linkScheme(src) ?? '');
+}
+
 /** An HTML fragment drawn as native text, one style per tag. */
 export const HtmlView = memo(function HtmlView({ html, tagsStyles, baseStyle, contentWidth, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
@@ -42,6 +57,7 @@ export const HtmlView = memo(function HtmlView({ html, tagsStyles, baseStyle, co
       baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
       defaultTextProps={testID ? { testID } : undefined}
     />
   );
