@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The default id the app signs in with (constants/settings.ts reads the same file).
+import facebook from './constants/facebook.json';
+
 // Identity and native configuration of the app. Server addresses and platform
 // identifiers for the JavaScript side are read from EXPO_PUBLIC_* variables at
 // build time (see constants/settings.ts); the native keys, ids and files below
@@ -9,7 +12,9 @@ const env = (name: string): string | undefined => {
   return value ? value : undefined;
 };
 
-const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID');
+// The id the app signs in with, so a build with only the client token set
+// still carries the Facebook SDK's configuration and its fb<id> scheme.
+const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID') ?? facebook.defaultAppId;
 const facebookClientToken = env('VOYARA_FACEBOOK_CLIENT_TOKEN');
 const googleIosUrlScheme = env('VOYARA_GOOGLE_IOS_URL_SCHEME');
 const mapsAndroidKey = env('VOYARA_GOOGLE_MAPS_ANDROID_KEY');
@@ -102,7 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // tracking ask through their own Expo modules.
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse'] }],
     ...when(
-      !!facebookAppId && !!facebookClientToken,
+      !!facebookClientToken,
       [
         'react-native-fbsdk-next',
         {

@@ -3,6 +3,15 @@
 // Keep the `process.env.EXPO_PUBLIC_…` accesses literal: the bundler only
 // inlines direct member reads.
 
+import facebook from './facebook.json';
+
+/**
+ * The production Facebook application id: the app's sign-in and the phone
+ * build's native configuration (app.config.ts, which cannot load this file)
+ * take the same default from one JSON file.
+ */
+export const DEFAULT_FACEBOOK_APP_ID: string = facebook.defaultAppId;
+
 function withSlash(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;
 }
@@ -39,7 +48,7 @@ export const SETTINGS = {
   /** The referral link shared by refer-a-friend, on the dynamic-link host. */
   REFERRAL_LINK: process.env.EXPO_PUBLIC_REFERRAL_LINK ?? 'https://voyara.page.link/referalFriend',
   /** Facebook application identifier handed to the Facebook SDK before sign-in. */
-  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '748201936541027',
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim() || DEFAULT_FACEBOOK_APP_ID,
   /** Google Sign-In web client identifier used on Android. */
   GOOGLE_WEB_CLIENT_ID_ANDROID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ?? '402817365590-a7rk2m0q8vt1c5e9j3nbx4lw6hpdfsgy.apps.googleusercontent.com',

@@ -62,16 +62,12 @@ export function storedAnswer(question: AboutYouQuestion, choice: number, diction
 /**
  * The characteristics a profile shows: the stored answers minus the yes/no ones,
  * each id read through the active dictionary so they follow the language chosen now.
- * The list comes from the platform's profile metadata, so anything that is not a
- * known answer id is skipped rather than shown as an empty entry.
+ * An entry that is no dictionary key keeps its place with an empty label, so the
+ * chips after it keep the colours of their positions.
  */
 export function aboutYouCharacteristics(answers: unknown, dictionary: Dictionary): string[] {
   if (!Array.isArray(answers)) return [];
-  const texts: string[] = [];
-  for (const answer of answers) {
-    if (typeof answer !== 'string' || isYesNoAnswer(answer)) continue;
-    const text = textFor(dictionary, answer);
-    if (text !== '') texts.push(text);
-  }
-  return texts;
+  return answers
+    .filter((answer) => !isYesNoAnswer(answer))
+    .map((answer) => (typeof answer === 'string' ? textFor(dictionary, answer) : ''));
 }

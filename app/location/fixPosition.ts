@@ -2,9 +2,9 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { checkLocationPermission, requestLocationPermission } from '../locationPermission';
-import { createFixPosition, type HmsLocation } from './positionFix';
+import { createFixPosition, createLocate, type HmsLocation, type PositionServices } from './positionFix';
 
-export type { PermissionRule, Position } from './positionFix';
+export type { FixOutcome, PermissionRule, Position } from './positionFix';
 
 interface HmsFusedLocation {
   getLastLocation(): Promise<{ latitude: number; longitude: number }>;
@@ -34,8 +34,7 @@ function loadHms(): HmsLocation {
   return kit;
 }
 
-/** The user's position once; null when it cannot be had. See `createFixPosition`. */
-export const fixPosition = createFixPosition({
+const services: PositionServices = {
   platform: {
     checkPermission: checkLocationPermission,
     requestPermission: requestLocationPermission,
@@ -45,4 +44,10 @@ export const fixPosition = createFixPosition({
     },
   },
   hms: loadHms,
-});
+};
+
+/** The user's position once; null when it cannot be had. See `createFixPosition`. */
+export const fixPosition = createFixPosition(services);
+
+/** The same fix, telling a refused permission request from other failures. */
+export const locateUser = createLocate(services);

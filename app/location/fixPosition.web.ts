@@ -1,7 +1,7 @@
 import { checkLocationPermission, requestLocationPermission } from '../locationPermission.web';
-import { createFixPosition, POSITION_TIMEOUT_MS, type Position } from './positionFix';
+import { createFixPosition, createLocate, POSITION_TIMEOUT_MS, type Position, type PositionServices } from './positionFix';
 
-export type { PermissionRule, Position } from './positionFix';
+export type { FixOutcome, PermissionRule, Position } from './positionFix';
 
 // In the browser the page's geolocation stands in for both phone paths.
 
@@ -17,13 +17,20 @@ function currentPosition(): Promise<Position> {
   });
 }
 
+const services: PositionServices = {
+  platform: { checkPermission: checkLocationPermission, requestPermission: requestLocationPermission, currentPosition },
+  hms: () => {
+    throw new Error('No HMS location kit in the browser');
+  },
+};
+
+// Google services or not, the browser has only its own geolocation.
 export const fixPosition = (() => {
-  const fix = createFixPosition({
-    platform: { checkPermission: checkLocationPermission, requestPermission: requestLocationPermission, currentPosition },
-    hms: () => {
-      throw new Error('No HMS location kit in the browser');
-    },
-  });
-  // Google services or not, the browser has only its own geolocation.
+  const fix = createFixPosition(services);
   return (rule: Parameters<typeof fix>[0], _googleApiAvailability?: boolean) => fix(rule, true);
+})();
+
+export const locateUser = (() => {
+  const locate = createLocate(services);
+  return (rule: Parameters<typeof locate>[0], _googleApiAvailability?: boolean) => locate(rule, true);
 })();

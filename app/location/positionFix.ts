@@ -99,25 +99,37 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   });
 }
 
-async function platformFix(platform: PlatformLocation, rule: PermissionRule, log: (...p: unknown[]) => void) {
+/**
+ * A fix's outcome with its reason: "refused" is a permission request that
+ * answered neither granted nor denied (blocked, unavailable), which a screen
+ * may treat apart from any other failure.
+ */
+export type FixOutcome = { position: Position } | { position: null; refused: boolean };
+
+const NONE: FixOutcome = { position: null, refused: false };
+const found = (position: Position | null): FixOutcome => (position ? { position } : NONE);
+
+async function platformFix(platform: PlatformLocation, rule: PermissionRule, log: (...p: unknown[]) => void): Promise<FixOutcome> {
   try {
     if (rule !== 'no-check') {
-      let answer = await platform.checkPermission();
-      if (answer === 'denied' && rule === 'check-and-ask') answer = await platform.requestPermission();
-      if (answer !== 'granted') return null;
+      const checked = await platform.checkPermission();
+      if (checked === 'denied' && rule === 'check-and-ask') {
+        const asked = await platform.requestPermission();
+        if (asked !== 'granted') return { position: null, refused: asked !== 'denied' };
+      } else if (checked !== 'granted') return NONE;
     }
   } catch (error) {
     log('error in requestLocationService: ', error);
-    return null;
+    return NONE;
   }
   try {
     const position = await withTimeout(
       Promise.resolve().then(() => platform.currentPosition()),
       POSITION_TIMEOUT_MS,
     );
-    return asPosition(position);
+    return found(asPosition(position));
   } catch {
-    return null;
+    return NONE;
   }
 }
 
@@ -162,13 +174,21 @@ async function hmsFix(services: PositionServices, log: (...p: unknown[]) => void
   }
 }
 
+/** Resolves once with the position or why there is none. Never rejects. */
+export function createLocate(services: PositionServices) {
+  const log = services.log ?? ((...parts: unknown[]) => console.log(...parts));
+  return function locate(rule: PermissionRule, googleApiAvailability: boolean): Promise<FixOutcome> {
+    return googleApiAvailability ? platformFix(services.platform, rule, log) : hmsFix(services, log).then(found);
+  };
+}
+
 /**
  * Resolves once with the position, or null for any failure (permission,
  * service error, time-out, the kit's refusal). Never rejects.
  */
 export function createFixPosition(services: PositionServices) {
-  const log = services.log ?? ((...parts: unknown[]) => console.log(...parts));
+  const locate = createLocate(services);
   return function fixPosition(rule: PermissionRule, googleApiAvailability: boolean): Promise<Position | null> {
-    return googleApiAvailability ? platformFix(services.platform, rule, log) : hmsFix(services, log);
+    return locate(rule, googleApiAvailability).then((outcome) => outcome.position);
   };
 }

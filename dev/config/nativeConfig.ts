@@ -4,6 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import facebook from '../../constants/facebook.json';
+
 /** The build settings of the native configuration, with the values the check sets. */
 export const PLACEHOLDER_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '100000000000001',
@@ -13,6 +15,32 @@ export const PLACEHOLDER_SETTINGS: Record<string, string> = {
   VOYARA_GOOGLE_MAPS_IOS_KEY: 'placeholder-ios-maps-key',
   VOYARA_AGCONNECT_SERVICES_FILE: 'dev/config/agconnect-services.placeholder.json',
 };
+
+/** The default id a build takes when `EXPO_PUBLIC_FACEBOOK_APP_ID` is not set. */
+const DEFAULT_FACEBOOK_APP_ID: string = facebook.defaultAppId;
+
+export interface CheckRun {
+  name: string;
+  /** The build settings the configuration is resolved with; a name left out is unset. */
+  env: Record<string, string>;
+  /** What the resolved configuration must carry. */
+  expected: Record<string, string>;
+}
+
+const { EXPO_PUBLIC_FACEBOOK_APP_ID: _placeholderAppId, ...WITHOUT_APP_ID } = PLACEHOLDER_SETTINGS;
+
+/**
+ * The check resolves the configuration twice: with every setting, and with the
+ * Facebook app id left unset, when the build must carry the app's default id.
+ */
+export const CHECK_RUNS: CheckRun[] = [
+  { name: 'every setting', env: PLACEHOLDER_SETTINGS, expected: PLACEHOLDER_SETTINGS },
+  {
+    name: 'no EXPO_PUBLIC_FACEBOOK_APP_ID',
+    env: WITHOUT_APP_ID,
+    expected: { ...PLACEHOLDER_SETTINGS, EXPO_PUBLIC_FACEBOOK_APP_ID: DEFAULT_FACEBOOK_APP_ID },
+  },
+];
 
 type Json = Record<string, any>;
 

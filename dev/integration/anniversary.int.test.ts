@@ -43,6 +43,21 @@ describe('anniversary endpoints of the stand-in', () => {
     expect(inbox1821.every((c) => c.offer_category === 'revolution')).toBe(true);
   });
 
+  test('the content and the categories come in the language asked', async () => {
+    const { keys } = await registered();
+    const ask = async (language: string) => {
+      const content = await post({ content: { action: 'retrieve_multilingual', active: true, language } }, keys.web_id, keys.api_key);
+      const categories = await post({ content: { action: 'retrieve_multilingual_categories', language } }, keys.web_id, keys.api_key);
+      const items = content.context?.CONTENT as { id: number; name: string }[];
+      const parents = categories.context?.CONTENT as { multilingual_name: string }[];
+      return { hero: items.find((item) => item.id === 18101)?.name, parent: parents[1].multilingual_name, count: items.length };
+    };
+    const greek = await ask('el');
+    const english = await ask('en');
+    expect(greek).toMatchObject({ hero: 'Θεόδωρος Κολοκοτρώνης', parent: 'Ήρωες' });
+    expect(english).toMatchObject({ hero: 'Theodoros Kolokotronis', parent: 'Heroes', count: greek.count });
+  });
+
   test.each([
     ['unsigned', () => [undefined, undefined]],
     ['signed with another key', (k: { web_id: string }) => [k.web_id, 'not-the-key']],

@@ -36,6 +36,26 @@ test.each([
   expect(firstPicture(found?.articles.find((a) => a.id === 2101)?.img)).toMatch(/\/images\/red\.png$/);
 });
 
+// The platform matches a tag exactly, so these leaves find their places only
+// when the app sends them as written: "Christmas " with its blank, and the
+// Greek archaeological places with their Latin o.
+test.each([
+  ['en', 'Christmas ', leaf(buildExploreTree(en), 10, 4), 303],
+  ['el_GR', 'Αρχαιολογικoί Χώροι', leaf(buildExploreTree(el_GR), 0, 0), 301],
+])('the explore leaf in %s is sent as the platform names it, %p, and finds its place', async (locale, written, tag, place) => {
+  expect(tag).toBe(written);
+  const found = tagResults(await ask('retrieve_multilingual', tagSearchBody(tag, locale)), []);
+  expect(found?.places.map((p) => p.id)).toEqual([place]);
+});
+
+test.each([
+  ['trimmed', 'Christmas', 'en'],
+  ['in small letters', 'christmas ', 'en'],
+  ['in capitals', 'ΑΡΧΑΙΟΛΟΓΙΚOΊ ΧΏΡΟΙ', 'el_GR'],
+])('a leaf %s finds nothing', async (_label, tag, locale) => {
+  expect(tagResults(await ask('retrieve_multilingual', tagSearchBody(tag, locale)), [])).toEqual({ articles: [], places: [], found: 0 });
+});
+
 test('a tag that nothing carries answers an empty list, which the search tells apart from a miss', async () => {
   const found = tagResults(await ask('retrieve_multilingual', tagSearchBody('nowhere', 'en')), []);
   expect(found).toEqual({ articles: [], places: [], found: 0 });

@@ -42,6 +42,16 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await list.getByTestId('poi-item-18201-distance').getByText('0.0 km').waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${outDir}/points.png` });
 
+  // A point the platform lists with empty coordinates shows no distance, never
+  // one measured from 0,0; the camera by its photo count is grey on the white card.
+  await list.getByTestId('poi-search').fill('Νιόκ');
+  await list.getByTestId('poi-suggestion-0').click();
+  await list.getByTestId('poi-item-18207').waitFor({ timeout: 10000 });
+  if ((await list.getByTestId('poi-item-18207-distance').count()) > 0) throw new Error('a point without coordinates shows a distance');
+  const tint = await list.getByTestId('poi-item-18207-camera').locator('feFlood').first().getAttribute('flood-color', { timeout: 5000 }).catch(() => null);
+  if (!tint || /^(#fff(fff)?|white|rgb\(255, 255, 255\))$/i.test(tint)) throw new Error(`the camera icon is drawn ${tint ?? 'untinted (white)'} on the white card`);
+  await page.screenshot({ path: `${outDir}/no-place.png` });
+
   await list.getByTestId('poi-search').fill('Ναυαρ');
   await list.getByTestId('poi-suggestion-0').click();
   await list.getByTestId('poi-item-18202').waitFor({ timeout: 10000 });

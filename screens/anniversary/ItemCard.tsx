@@ -42,7 +42,7 @@ export function ItemCard({ item, pickerItems, height, nameLines, testID, onPress
             {item.name ?? ''}
           </Text>
           <View style={styles.photos}>
-            <Image source={camera} resizeMode="contain" style={styles.icon} />
+            <Image testID={`${testID}-camera`} source={camera} resizeMode="contain" style={[styles.icon, styles.camera]} />
             <Text style={styles.smallText}>{photoCount(item.img)}</Text>
           </View>
         </View>
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONT_FAMILY.poppinsMedium, fontSize: FONT.small },
   distance: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 14, marginRight: 4 },
+  // The picture is white, drawn for dark photos; on the white card it takes the text's grey.
+  camera: { tintColor: COLOR.gray5 },
   smallText: { fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.small, color: COLOR.gray5 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: MARGIN.xxsmall },
   name: { flex: 1, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.normal, color: COLOR.black },

@@ -70,12 +70,28 @@ export function searchNames(items: readonly PickerItem[], points: readonly Point
   ];
 }
 
+/** A coordinate as the platform sends it, a number or its text; an empty text or no value is none. */
+function coordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+/** Where an item is: both coordinates given and finite, else null (never a made-up 0). */
+export function itemPosition(item: AnniversaryItem): { latitude: number; longitude: number } | null {
+  const location = item.extra_fields?.location;
+  if (!isRecord(location)) return null;
+  const latitude = coordinate(location.latitude);
+  const longitude = coordinate(location.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
 /** Adds each point's distance (km, one decimal, as text, or null) and sorts nearest first; no distance counts as 0. */
 export function sortByDistance(points: readonly Point[], latitude: number, longitude: number): Point[] {
   const measured = points.map((point): Point => {
-    const location = point.extra_fields?.location;
-    if (!location) return { ...point, distance: null };
-    const km = getDistanceFromLatLonInKm(latitude, longitude, Number(location.latitude), Number(location.longitude));
+    const at = itemPosition(point);
+    if (!at) return { ...point, distance: null };
+    const km = getDistanceFromLatLonInKm(latitude, longitude, at.latitude, at.longitude);
     return { ...point, distance: Number.isFinite(km) ? km.toFixed(1) : null };
   });
   const value = (p: Point) => (p.distance == null ? 0 : Number(p.distance));

@@ -85,7 +85,7 @@ describe('characteristics shown from stored answers', () => {
     expect(aboutYouCharacteristics(answers, en)).toEqual([]);
   });
 
-  test('entries that are no answer id are skipped, not shown empty', () => {
-    expect(aboutYouCharacteristics([42, null, 'question_9_answer_1', 'question_8_answer_1'], en)).toEqual(['Laptop']);
+  test('entries that are no dictionary key keep their place with an empty label', () => {
+    expect(aboutYouCharacteristics([42, null, 'question_9_answer_1', 'Yes', 'question_8_answer_1'], en)).toEqual(['', '', '', 'Laptop']);
   });
 });

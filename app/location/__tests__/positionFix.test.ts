@@ -1,4 +1,4 @@
-import { createFixPosition, type HmsLocation, type PermissionAnswer, POSITION_TIMEOUT_MS, type PositionServices } from '../positionFix';
+import { createFixPosition, createLocate, type HmsLocation, type PermissionAnswer, POSITION_TIMEOUT_MS, type PositionServices } from '../positionFix';
 
 const ATHENS = { latitude: 37.9755, longitude: 23.7348 };
 
@@ -39,6 +39,27 @@ describe('the platform path', () => {
     await expect(fix(rule, true)).resolves.toEqual(gotPosition ? ATHENS : null);
     expect(platform.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(platform.currentPosition).toHaveBeenCalledTimes(gotPosition ? 1 : 0);
+  });
+
+  test.each<[PermissionAnswer, PermissionAnswer, boolean]>([
+    // answer at the check, answer when asked, refused?
+    ['denied', 'blocked', true],
+    ['denied', 'unavailable', true],
+    ['denied', 'denied', false],
+    ['blocked', 'granted', false],
+    ['unavailable', 'granted', false],
+  ])('check-and-ask: checked %s, asked %s: refused %p', async (check, ask, refused) => {
+    const { platform } = services({ check, ask });
+    const locate = createLocate({ platform, hms: () => ({}) as HmsLocation, log: jest.fn() } as unknown as PositionServices);
+    await expect(locate('check-and-ask', true)).resolves.toEqual({ position: null, refused });
+  });
+
+  test('a position comes with no refusal; the HMS path never refuses', async () => {
+    const { platform, kit } = services();
+    const locate = createLocate({ platform, hms: () => kit, log: jest.fn() } as unknown as PositionServices);
+    await expect(locate('check-and-ask', true)).resolves.toEqual({ position: ATHENS });
+    (kit.hasPermission as jest.Mock).mockResolvedValue(false);
+    await expect(locate('check-and-ask', false)).resolves.toEqual({ position: null, refused: false });
   });
 
   test('no-check asks for the position straight away; a refusal there gives none', async () => {

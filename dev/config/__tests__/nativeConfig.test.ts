@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { checkNativeConfig, FORBIDDEN_ANDROID_PERMISSIONS, FORBIDDEN_IOS_PURPOSE_STRINGS, IOS_PURPOSE_STRINGS, PLACEHOLDER_SETTINGS as S } from '../nativeConfig';
+import { SETTINGS } from '../../../constants/settings';
+import { CHECK_RUNS, checkNativeConfig, FORBIDDEN_ANDROID_PERMISSIONS, FORBIDDEN_IOS_PURPOSE_STRINGS, IOS_PURPOSE_STRINGS, PLACEHOLDER_SETTINGS as S } from '../nativeConfig';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -79,6 +80,15 @@ describe('native configuration check', () => {
     const config = good();
     spoil(config);
     expect(failures(config)).toContain(failure);
+  });
+});
+
+describe('the check runs', () => {
+  test('once with every setting, once without the Facebook app id, expecting the default the app signs in with', () => {
+    const unset = CHECK_RUNS.find((run) => !('EXPO_PUBLIC_FACEBOOK_APP_ID' in run.env));
+    expect(CHECK_RUNS).toHaveLength(2);
+    expect(unset?.expected.EXPO_PUBLIC_FACEBOOK_APP_ID).toBe(SETTINGS.FACEBOOK_APP_ID);
+    expect(unset?.env.VOYARA_FACEBOOK_CLIENT_TOKEN).toBe(S.VOYARA_FACEBOOK_CLIENT_TOKEN);
   });
 });
 

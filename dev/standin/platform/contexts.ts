@@ -98,8 +98,11 @@ function language(fields: Fields): 'el' | 'en' {
   return value.startsWith('en') ? 'en' : 'el';
 }
 
+// Tags are matched as the platform names them: a text with another case or
+// without its blanks matches nothing, so an app that re-cases or trims a tag
+// finds nothing here either.
 function tagNames(item: Fields): string[] {
-  return Array.isArray(item.tags) ? item.tags.filter(isRecord).map((t) => String(t.name ?? '').trim().toLowerCase()) : [];
+  return Array.isArray(item.tags) ? item.tags.filter(isRecord).map((t) => String(t.name ?? '')) : [];
 }
 
 /** One micro-app's part of the reply: its data under its name and the "-status" key. */
@@ -120,14 +123,14 @@ interface Env {
 const isAnniversary = (env: Env) => env.caller.appUuid === SETTINGS.ANNIVERSARY_APP_UUID;
 
 function content(action: string, fields: Fields, env: Env): Fields {
-  // The anniversary micro-app's content exists in Greek only.
-  const lang = isAnniversary(env) ? '1821' : language(fields);
+  // The anniversary micro-app has content of its own, in the language asked like the main app's.
+  const lang = isAnniversary(env) ? `1821_${language(fields)}` : language(fields);
   switch (action) {
     case 'retrieve':
     case 'retrieve_multilingual': {
       let items = seed<Fields[]>(`content_${lang}.json`, [], env.contentUrl);
       const extra = isAnniversary(env) ? [] : env.records.extraContent;
-      const wanted = Array.isArray(fields.tags) ? fields.tags.map((t) => String(t).trim().toLowerCase()) : undefined;
+      const wanted = Array.isArray(fields.tags) ? fields.tags.map((t) => String(t)) : undefined;
       if (!wanted) return part('CONTENT', 1, extra.length > 0 ? joinedList(items, extra) : items);
       items = [...items, ...extra].filter((item) => tagNames(item).some((name) => wanted.includes(name)));
       return part('CONTENT', 1, items);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { fixPosition } from '../../../app/location/fixPosition';
 import { SETTINGS } from '../../../constants/settings';
+import { COLOR } from '../../../ui/tokens';
 import { recordEvents } from '../../../navigation/__tests__/helpers';
 import { orbiskSDK } from '../../../sdk';
 import * as client from '../api/client';
@@ -153,6 +154,13 @@ describe('points of interest', () => {
     await open({ status: 0 });
     expect(await screen.findByTestId('poi-empty')).toHaveTextContent('Δεν υπάρχουν αποτελέσματα με αυτά τα κριτήρια');
     expect(screen.queryByTestId('poi-map-banner')).toBeNull();
+  });
+
+  test('the camera beside the photo count is drawn grey on the white card, not white', async () => {
+    await open();
+    await screen.findByTestId('poi-item-1');
+    const style = StyleSheet.flatten(screen.getByTestId('poi-item-1-camera').props.style);
+    expect(style.tintColor).toBe(COLOR.gray5);
   });
 
   test('lists the points in list order, then nearest first once the position arrives', async () => {

@@ -66,6 +66,24 @@ test('sorting by distance: one decimal, no distance counts as 0 and comes first'
 });
 
 test.each([
+  ['empty texts', at('', '')],
+  ['an empty latitude', at('', '22.3025')],
+  ['a blank longitude', at('37.6172', ' ')],
+  ['null coordinates', at(null, null)],
+  ['a null longitude', at('37.6172', null)],
+  ['no coordinates', { location: {} }],
+  ['a location that is no record', { location: 'Athens' }],
+])('%s give no distance, never one from 0,0', (_label, extra_fields) => {
+  const [point] = sortByDistance([{ id: 9, name: 'Κενό', category_name: 'BATTLES', extra_fields } as Point], 37.9, 23.0);
+  expect(point.distance).toBeNull();
+});
+
+test('coordinates as numbers are measured like their texts', () => {
+  const [point] = sortByDistance([{ id: 1, extra_fields: at(37.5667, 22.8) } as Point], 37.9, 23.0);
+  expect(point.distance).toBe('41.0');
+});
+
+test.each([
   ['Όλα', [1, 2, 3, 4]],
   // Containment: the castle category also shows the castles.
   ['Κάστρο', [1, 2]],

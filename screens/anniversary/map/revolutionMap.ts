@@ -1,7 +1,7 @@
 // The anniversary map's rules: which items get a pin, the filter rows and a filter's points.
 import { isRecord } from '../../../sdk/helpers';
 import type { AnniversaryCategory } from '../api/client';
-import type { AnniversaryItem } from '../items';
+import { itemPosition, type AnniversaryItem } from '../items';
 
 export interface LocatedPoint extends AnniversaryItem {
   location: { latitude: number; longitude: number };
@@ -24,12 +24,8 @@ export function locatedPoints(content: readonly unknown[] | null | undefined): L
   for (const entry of Array.isArray(content) ? content : []) {
     if (!isRecord(entry)) continue;
     const item = entry as AnniversaryItem;
-    const at = item.extra_fields?.location;
-    if (!at || at.latitude === '' || at.longitude === '' || at.latitude == null || at.longitude == null) continue;
-    const latitude = Number(at.latitude);
-    const longitude = Number(at.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-    points.push({ ...item, location: { latitude, longitude } });
+    const location = itemPosition(item);
+    if (location) points.push({ ...item, location });
   }
   return points;
 }
@@ -56,10 +52,6 @@ export function pointsOfCategory(points: readonly LocatedPoint[], serverName: st
 
 /** The region the map animates to for an item handed over by its detail: null without a position. */
 export function itemRegion(item: unknown): { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number } | null {
-  const at = isRecord(item) && isRecord(item.extra_fields) ? (item.extra_fields as AnniversaryItem['extra_fields'])?.location : undefined;
-  if (!at) return null;
-  const latitude = Number(at.latitude);
-  const longitude = Number(at.longitude);
-  if (at.latitude === '' || at.longitude === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+  const at = isRecord(item) && isRecord(item.extra_fields) ? itemPosition(item as AnniversaryItem) : null;
+  return at ? { ...at, latitudeDelta: 0.05, longitudeDelta: 0.05 } : null;
 }

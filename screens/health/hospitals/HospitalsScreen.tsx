@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fixPosition } from '../../../app/location/fixPosition';
+import { locateUser } from '../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../app/softInput';
 import { sendEvent } from '../../../navigation/analytics';
 import type { HealthStackScreenProps } from '../../../navigation/types';
@@ -48,15 +48,18 @@ export function HospitalsScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (kit === 'hms') setSoftInputMode('nothing');
-      fixPosition('check-and-ask', kit === 'google').then((position) => {
+      locateUser('check-and-ask', kit === 'google').then((outcome) => {
         if (!isMounted()) return;
-        if (position) {
+        if (outcome.position) {
+          const position = outcome.position;
           setLocated(true);
           setUserPosition(position);
           const nearest = nearestTo(position, hospitals, (h) => hospitalPosition(h, kit) ?? undefined);
           const point = nearest && hospitalPosition(nearest, kit);
           moveCamera(frameUserMove(kit, position, point ? [point] : [], HMS_LOCATE_PADDING));
-        } else {
+        } else if (!outcome.refused) {
+          // A request answered blocked or unavailable leaves the map and the
+          // position the user had.
           setLocated(false);
           moveCamera(fallbackMove(kit));
         }

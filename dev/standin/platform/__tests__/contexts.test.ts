@@ -54,4 +54,46 @@ describe('the stand-in platform answering context bodies', () => {
     const other = answerContext({ favourites: { action: 'get' } }, { userId: 'u2' }, c);
     expect(other.context).toEqual({ 'FAVOURITES-status': 1, FAVOURITES: [] });
   });
+
+  const ids = (reply: Record<string, unknown>) => ((reply.context as { CONTENT: { id: number }[] }).CONTENT ?? []).map((item) => item.id);
+  const search = (language: string, tags: unknown[]) =>
+    ids(answerContext({ content: { action: 'retrieve_multilingual', active: true, language, tags } }, { webId: 'w' }, ctx()));
+
+  test.each<[string, string, string, number[]]>([
+    ['the explore leaf with its blank', 'en', 'Christmas ', [303]],
+    ['the same tag trimmed', 'en', 'Christmas', []],
+    ['the same tag in small letters', 'en', 'christmas ', []],
+    ['a tag with a blank added', 'en', ' Athens', []],
+    ['the Greek leaf with its Latin o', 'el', 'Αρχαιολογικoί Χώροι', [301]],
+    ['the Greek leaf spelt with a Greek omicron', 'el', 'Αρχαιολογικοί Χώροι', []],
+    ['the Greek leaf in capitals', 'el', 'ΑΡΧΑΙΟΛΟΓΙΚOΊ ΧΏΡΟΙ', []],
+    ['a tag in the case it is seeded', 'en', 'history', [301, 303]],
+    ['that tag re-cased', 'en', 'History', []],
+  ])('a tag search matches tags exactly: %s', (_label, language, tag, found) => {
+    expect(search(language, [tag]).filter((id) => id < 1000)).toEqual(found);
+  });
+
+  test('the seeded tag list names the explore leaves as the platform does', () => {
+    const tags = (language: string) =>
+      ((answerContext({ content: { action: 'retrieve_tags', language } }, { webId: 'w' }, ctx()).context as { CONTENT: { name: string }[] }).CONTENT).map((t) => t.name);
+    expect(tags('en')).toEqual(expect.arrayContaining(['Christmas ', 'Archaeological Places']));
+    expect(tags('en')).not.toContain('Christmas');
+    expect(tags('el')).toEqual(expect.arrayContaining(['Χριστούγεννα', 'Αρχαιολογικoί Χώροι']));
+  });
+
+  test.each([
+    ['el', 'Θεόδωρος Κολοκοτρώνης', 'Οπλαρχηγοί'],
+    ['en', 'Theodoros Kolokotronis', 'Chieftains'],
+  ])('the anniversary app is answered in the language asked (%s)', (language, hero, category) => {
+    const anniversary = { webId: 'w', appUuid: SETTINGS.ANNIVERSARY_APP_UUID };
+    const items = answerContext({ content: { action: 'retrieve_multilingual', active: true, language } }, anniversary, ctx());
+    const list = (items.context as { CONTENT: { id: number; name: string }[] }).CONTENT;
+    expect(list.find((item) => item.id === 18101)?.name).toBe(hero);
+    expect(list.map((item) => item.id).sort()).toEqual(
+      ((answerContext({ content: { action: 'retrieve_multilingual', active: true, language: language === 'el' ? 'en' : 'el' } }, anniversary, ctx()).context as { CONTENT: { id: number }[] }).CONTENT).map((item) => item.id).sort(),
+    );
+    const categories = answerContext({ content: { action: 'retrieve_multilingual_categories', language } }, anniversary, ctx());
+    const heroes = (categories.context as { CONTENT: { children: { name: string; multilingual_name: string }[] }[] }).CONTENT[1];
+    expect(heroes.children.find((c) => c.name === 'LEADERS')?.multilingual_name).toBe(category);
+  });
 });

@@ -15,6 +15,17 @@ describe('the characteristic chips', () => {
     expect(chips).toEqual(texts.map((text, i) => [text, ['#FF8F8F', '#FFBE7D', '#8AD987', '#978FFF', '#63D9B9'][i]]));
   });
 
+  test('an answer that is no dictionary key is an empty chip: the chips after it keep their colours', () => {
+    const restored = ['question_1_answer_3', 'Yes', 'question_2_answer_9', 'question_6_answer_1', 'question_7_answer_4'];
+    const chips = aboutYouCharacteristics(restored, en).map((text, i) => [text, characteristicColor(i)]);
+    expect(chips).toEqual([
+      ['With friends', '#FF8F8F'],
+      ['', '#FFBE7D'],
+      ['Business traveler', '#8AD987'],
+      ['Explore nature', '#978FFF'],
+    ]);
+  });
+
   test('a sixth chip and beyond take the colours again from the first', () => {
     expect([5, 6, 10].map(characteristicColor)).toEqual(['#FF8F8F', '#FFBE7D', '#FF8F8F']);
   });

@@ -52,6 +52,8 @@ describe('rules', () => {
   test.each([
     [{ extra_fields: at('37.5', '22.3') }, { latitude: 37.5, longitude: 22.3, latitudeDelta: 0.05, longitudeDelta: 0.05 }],
     [{ extra_fields: at('x', '22.3') }, null],
+    [{ extra_fields: at(null, '22.3') }, null],
+    [{ extra_fields: at('37.5', ' ') }, null],
     [{ extra_fields: {} }, null],
     [undefined, null],
   ])('the region of a handed-over item %j', (item, region) => {

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fixPosition } from '../../../../app/location/fixPosition';
+import { locateUser, type FixOutcome } from '../../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../../app/softInput';
 import { recordEvents } from '../../../../navigation/__tests__/helpers';
 import { memoryStorage } from '../../../../sdk/device';
@@ -15,11 +15,18 @@ import { hospitalPins, searchHospitals } from '../hospitals';
 import { HospitalsScreen } from '../HospitalsScreen';
 
 jest.mock('../../../../ui/map/ClusterMap', () => jest.requireActual('../../../../ui/map/__tests__/fakeMap'));
-jest.mock('../../../../app/location/fixPosition', () => ({ fixPosition: jest.fn() }));
+jest.mock('../../../../app/location/fixPosition', () => {
+  const locate = jest.fn();
+  return { locateUser: locate, fixPosition: (...args: unknown[]) => locate(...args).then((o: { position: unknown }) => o.position) };
+});
 jest.mock('../../../../app/softInput', () => ({ setSoftInputMode: jest.fn() }));
 
-const fix = fixPosition as jest.MockedFunction<typeof fixPosition>;
+const locate = locateUser as jest.MockedFunction<typeof locateUser>;
 const HERE = { latitude: 37.9755, longitude: 23.7348 };
+const outcome = (position: typeof HERE | null, refused = false): FixOutcome => (position ? { position } : { position: null, refused });
+const fix = {
+  mockResolvedValue: (position: typeof HERE | null) => locate.mockResolvedValue(outcome(position)),
+};
 
 const hospital = (id: number, name: string | undefined, latitude: number, longitude: number, extra: Record<string, unknown> = {}): ContentItem =>
   ({ id, name, location: { latitude, longitude }, extra_fields: { ...extra } }) as ContentItem;
@@ -64,34 +71,37 @@ describe('pins and search', () => {
 
 describe('the hospitals screen', () => {
   const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const Elsewhere = () => null;
   async function open(hospitals: ContentItem[], google = true) {
     const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
     store.dispatch(contentActions.setHospitals(hospitals));
     store.dispatch(contentActions.setGoogleApiAvailability(google ? 'success' : 'missing'));
     const view = render(
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Hospitals" component={HospitalsScreen as never} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
     );
     await screen.findByTestId('screen-Hospitals');
-    await waitFor(() => expect(fix).toHaveBeenCalled());
+    await waitFor(() => expect(locate).toHaveBeenCalled());
     return view;
   }
 
   beforeEach(() => {
     cameraCalls.length = 0;
-    fix.mockReset();
+    locate.mockReset();
     fix.mockResolvedValue(HERE);
   });
   afterEach(() => jest.useRealTimers());
 
   test('frames the user with the nearest hospital, the first of equal distances; hospitals without coordinates take no part', async () => {
     await open([nowhere, evangelismos, twin, ahepa]);
-    expect(fix).toHaveBeenCalledWith('check-and-ask', true);
+    expect(locate).toHaveBeenCalledWith('check-and-ask', true);
     await waitFor(() => expect(cameraCalls).toEqual([['fitToCoordinates', [HERE, { latitude: 37.9762, longitude: 23.7467 }], 60]]));
     expect(mapProps.last?.showsUserLocation).toBe(true);
   });
@@ -114,6 +124,29 @@ describe('the hospitals screen', () => {
     fix.mockResolvedValue(position);
     await open(list as ContentItem[]);
     await waitFor(() => expect(cameraCalls).toEqual([call]));
+  });
+
+  test('a permission request answered blocked or unavailable changes nothing further', async () => {
+    locate.mockResolvedValue(outcome(null, true));
+    await open([evangelismos]);
+    await act(async () => undefined);
+    // No jump to the default view on the first visit...
+    expect(cameraCalls).toEqual([]);
+
+    // ...and on a later visit the user's position and the map stay as they were.
+    locate.mockResolvedValue(outcome(HERE));
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    await waitFor(() => expect(cameraCalls).toHaveLength(1));
+    locate.mockResolvedValue(outcome(null, true));
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    await waitFor(() => expect(locate).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(cameraCalls).toHaveLength(1);
+    expect(mapProps.last?.showsUserLocation).toBe(true);
+    fireEvent.press(screen.getByTestId('hospitals-search-clear'));
+    expect(cameraCalls[1]).toEqual(['animateToRegion', { ...HERE, latitudeDelta: 0.01, longitudeDelta: 0.01 }]);
   });
 
   test('a search result moves the map to it without opening the card; the clear button goes back to the user', async () => {

@@ -5,8 +5,8 @@ import type { ContextResult } from '../../../../sdk';
 import { settle } from '../../__tests__/harness';
 import { localDateText } from '../../../../app/localDate';
 import { savePlfToProfile, plfMetadataEdit } from '../person/savePlfToProfile';
-import { outcomeOf, outcomeTitle } from '../person/submitPlf';
-import { currentRoute, makeWizardStore, renderWizard, type WizardFlags } from './harness';
+import { outcomeOf, outcomeTitle, sendPlfSubmission } from '../person/submitPlf';
+import { currentRoute, makeWizardStore, renderWizard, wizardNavigation, type WizardFlags } from './harness';
 
 const FORM = { transportation_type: 2, entry_point: '28', family: [] };
 const realFetch = global.fetch;
@@ -115,7 +115,7 @@ describe('the answer', () => {
     expect(w.nextDisabled()).toBe(false);
   });
 
-  test('a failed connection shows the failure message, keeps the rows and lets Next be pressed again', async () => {
+  test('a failed connection shows nothing, keeps the rows and lets Next be pressed again', async () => {
     const bodies = serviceAnswers(new TypeError('Network request failed'), { body: '{"generated_hash":"h2"}' });
     const store = await makeWizardStore({ guest: true });
     const w = renderWizard(store, 'TravelCompanionNonFamily', FORM);
@@ -123,8 +123,8 @@ describe('the answer', () => {
     w.type('plf-companions-0-last_name', 'Novak');
     await act(async () => w.press('plf-next'));
     await settle();
-    expect(screen.getByText('Something wrong happen')).toBeTruthy();
-    ok();
+    expect(screen.queryByTestId('message-modal-button')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('PLF submission failed'));
     expect(w.nextDisabled()).toBe(false);
     expect(screen.getByTestId('plf-companions-0-last_name').props.value).toBe('Novak');
     await act(async () => w.press('plf-next'));
@@ -150,6 +150,74 @@ describe('the answer', () => {
     await settle();
     expect(screen.getByText('SuccessSubmit')).toBeTruthy();
     expect(w.nextDisabled()).toBe(true);
+  });
+});
+
+describe('a service that answers late or never', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a guest', { guest: true }, 'qrcodeGeneratedHashGuest'],
+    ['a signed-in user', { authorized: true, closeForm: false }, 'qrcodeGeneratedHash'],
+  ] as const)('%s who left the last screen before the answer still has the hash stored', async (_label, flags, field) => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ) as unknown as typeof fetch;
+    const store = await makeWizardStore(flags);
+    const w = renderWizard(store, 'TravelCompanionNonFamily', FORM);
+    await act(async () => w.press('plf-next'));
+    await act(async () => wizardNavigation.goBack());
+    expect(screen.queryByTestId('screen-TravelCompanionNonFamily')).toBeNull();
+    await act(async () => answer(new Response('{"generated_hash":"late-1"}')));
+    await settle();
+    expect(store.getState().profile[field]).toBe('late-1');
+    expect(screen.queryByText('SuccessSubmit')).toBeNull();
+  });
+
+  test('no answer within 60 s: nothing shown, every typed field kept, Next can be pressed again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const bodies = serviceAnswers(new Promise<never>(() => undefined), { body: '{"generated_hash":"h3"}' });
+    const store = await makeWizardStore({ guest: true });
+    const w = renderWizard(store, 'TravelCompanionNonFamily', FORM);
+    w.choose('plf-companions-count', '1');
+    w.type('plf-companions-0-group', 'Hiking club');
+    await act(async () => w.press('plf-next'));
+    expect(w.nextDisabled()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(59_999);
+    });
+    expect(w.nextDisabled()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(w.nextDisabled()).toBe(false);
+    expect(screen.queryByTestId('message-modal-button')).toBeNull();
+    expect(screen.getByTestId('plf-companions-0-group').props.value).toBe('Hiking club');
+    expect(store.getState().profile.qrcodeGeneratedHashGuest).toBeNull();
+    await act(async () => w.press('plf-next'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toMatchObject({ companions: [{ group: 'Hiking club' }] });
+    expect(screen.getByText('SuccessSubmit')).toBeTruthy();
+  });
+
+  test('the time-out aborts the request it gives up on', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let signal: AbortSignal | undefined;
+    const fetchImpl = jest.fn((_url: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    const outcome = sendPlfSubmission(FORM, { url: 'http://127.0.0.1:1/api/plf', fetchImpl });
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(outcome).resolves.toMatchObject({ kind: 'failed' });
+    expect(signal?.aborted).toBe(true);
   });
 });
 

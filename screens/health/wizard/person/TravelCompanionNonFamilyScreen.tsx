@@ -44,11 +44,9 @@ export function TravelCompanionNonFamilyScreen({ navigation, route }: HomeStackS
     if (!form || sending || succeeded) return;
     setSending(true);
     const outcome = await sendPlfSubmission(submissionBody(form, companions, new Date()));
-    if (!mounted.current) return;
-    setSending(false);
     if (outcome.kind === 'accepted') {
-      keptHash.current = outcome.hash;
-      setSucceeded(true);
+      // The service has filed the form: its hash is kept even when the
+      // traveller has left this screen before the answer came.
       const authorized = store.getState().profile.authorized === true;
       if (authorized) dispatch(profileActions.setQrcodeGeneratedHash(outcome.hash));
       else dispatch(profileActions.setQrcodeGeneratedHashGuest(outcome.hash));
@@ -56,6 +54,14 @@ export function TravelCompanionNonFamilyScreen({ navigation, route }: HomeStackS
       console.log('No generated hash');
     } else if (outcome.kind === 'failed') {
       console.log(`PLF submission failed: ${outcome.error}`);
+    }
+    if (!mounted.current) return;
+    setSending(false);
+    // A failed connection shows nothing: the form stays as typed, ready to send again.
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'accepted') {
+      keptHash.current = outcome.hash;
+      setSucceeded(true);
     }
     setModalTitle(outcomeTitle(outcome));
     setModalVisible(true);

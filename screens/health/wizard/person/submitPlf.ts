@@ -1,4 +1,5 @@
 import { SETTINGS } from '../../../../constants/settings';
+import { HTTP_TIMEOUT_MS } from '../../../../sdk/config';
 import { isRecord } from '../../../../sdk/helpers';
 import type { PlfForm } from '../plfForm';
 
@@ -44,21 +45,41 @@ export function outcomeTitle(outcome: SubmitOutcome): string {
 export interface SubmitOptions {
   url?: string;
   fetchImpl?: typeof fetch;
+  timeoutMs?: number;
 }
 
-/** POSTs the form as JSON to the submission service, with no credentials. */
+/**
+ * POSTs the form as JSON to the submission service, with no credentials. A
+ * service that has not answered within the SDK's time-out counts as a failed
+ * connection, so the traveller can send again.
+ */
 export async function sendPlfSubmission(body: PlfForm, options: SubmitOptions = {}): Promise<SubmitOutcome> {
   const doFetch = options.fetchImpl ?? fetch;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('No answer within the time-out'));
+    }, options.timeoutMs ?? HTTP_TIMEOUT_MS);
+  });
   let text: string;
   try {
-    const response = await doFetch(options.url ?? plfSubmitUrl(), {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    text = await response.text();
+    const answered = (async () => {
+      const response = await doFetch(options.url ?? plfSubmitUrl(), {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal: controller.signal,
+      });
+      return response.text();
+    })();
+    // The race also ends a request whose transport ignores the abort.
+    text = await Promise.race([answered, timedOut]);
   } catch (error) {
     return { kind: 'failed', error: String(error) };
+  } finally {
+    clearTimeout(timer);
   }
   return outcomeOf(text);
 }
