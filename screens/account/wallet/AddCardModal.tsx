@@ -83,8 +83,8 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
   );
 
   // Slides in from the right and leaves to the right: drawn while `visible`,
-  // and after a close of its own until the slide out has ended. Only presses
-  // and the animation's end set `leaving`; a render never sets state.
+  // and after a close of its own until the slide out has ended. Only its own
+  // closes and the animation's end set `leaving`; a render never sets state.
   const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
   const [leaving, setLeaving] = useState(false);
   const drawn = visible || leaving;
