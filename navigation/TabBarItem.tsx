@@ -45,8 +45,10 @@ export function TabBarItem({ source, active, label, labelColor, labelVisible, in
           color: labelColor,
           fontSize: tabLabelFontSize(label, width, height),
           marginTop: -0.01 * height,
-          // wider than the item's box: the label may use the whole fifth of the bar
+          // wider than the item's box: the label may use the whole fifth of the bar,
+          // and the browser's one-line text would otherwise stop at the box's width
           width: 0.2 * width,
+          maxWidth: 0.2 * width,
         },
       ]}
       numberOfLines={1}

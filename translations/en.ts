@@ -523,4 +523,6 @@ export const en: Dictionary = {
   wallet_transactions: "Transactions",
   wallet_add: "Add+",
   covid_chat: "COVID 19 Travelling Advice",
+  refer_friend_link_copied: "The invitation link is copied: paste it into a message to your friend.",
+  refer_friend_link_manual: "Your browser can neither share nor copy. Send your friend this link:",
 };

@@ -521,6 +521,8 @@ export const DICTIONARY_KEYS = [
   'wallet_transactions',
   'wallet_add',
   'covid_chat',
+  'refer_friend_link_copied',
+  'refer_friend_link_manual',
 ] as const;
 
 export type DictionaryKey = (typeof DICTIONARY_KEYS)[number];

@@ -4,7 +4,7 @@ import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
 
 // A guest opens the invitation from the More menu's banner (the headless
-// browser has no share sheet: the screen simply stays), then writes to the
+// browser has no share sheet: the link is copied, and a message says so), then writes to the
 // maker: without a subject the form says so; with one, the stand-in receives
 // the message, the e-mail in lower case.
 const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
@@ -16,9 +16,12 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await shown(page, 'more-invite').click();
   await shown(page, 'screen-ReferAFriend').getByText('Refer a Friend').waitFor({ timeout: 30000 });
   await shown(page, 'refer-invite').click();
+  await page.getByTestId('message-modal-card').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);
-  await shown(page, 'screen-ReferAFriend').waitFor();
   await page.screenshot({ path: `${outDir}/refer-a-friend.png` });
+  await page.getByTestId('message-modal-button').click();
+  await page.getByTestId('message-modal-card').waitFor({ state: 'detached', timeout: 5000 });
+  await shown(page, 'screen-ReferAFriend').waitFor();
   await shown(page, 'app-header-back').click();
 
   await shown(page, 'more-contact').click();

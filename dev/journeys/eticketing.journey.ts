@@ -1,5 +1,5 @@
 import { openRoute } from './openRoute';
-import { seededAccount, shown, signInByEmail } from './steps';
+import { inFreshBrowser, seededAccount, shown, signInByEmail } from './steps';
 import type { Journey } from './types';
 
 // A signed-in traveller with two saved cards books two tickets and reaches the
@@ -90,6 +90,27 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.getByTestId('message-modal-button').click();
   await prompt.waitFor({ state: 'detached', timeout: 10000 });
   await purchase.waitFor();
+
+  // A traveller with billing information and no card adds one from the purchase
+  // screen, pressing "Add a card" a while after the screen shows.
+  await inFreshBrowser(page, async (other) => {
+    await other.goto(baseUrl);
+    await signInByEmail(other, seededAccount('sofia@voyara.test'));
+    await shown(other, 'home-screen').waitFor({ timeout: 60000 });
+    await openRoute(other, 'home-screen', 'Tab5', { screen: 'Purchase', initial: false, params: { site: { name: 'Knosos' }, area: 'Crete', date: dayText, time: '10:00', basket: [] } });
+    const screen = shown(other, 'screen-Purchase');
+    await screen.getByTestId('purchase-add-card').waitFor({ timeout: 30000 });
+    await other.waitForTimeout(1500);
+    await screen.getByTestId('purchase-add-card').click();
+    await other.getByTestId('add-card-number').fill('5105105105105100');
+    await other.getByTestId('add-card-holder').fill('SOFIA ANDREOU');
+    await other.getByTestId('add-card-expiry').click();
+    await other.getByTestId('expiry-picker-ok').click();
+    await other.getByTestId('add-card-submit').click();
+    await screen.getByTestId('purchase-cards').waitFor({ timeout: 30000 });
+    await other.waitForTimeout(400);
+    await other.screenshot({ path: `${outDir}/purchase-card-added.png` });
+  });
 };
 
 export default journey;

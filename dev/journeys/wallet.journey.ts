@@ -20,6 +20,8 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.getByText('Add a card').waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${outDir}/empty-wallet.png` });
 
+  // A traveller reads the screen before pressing: the modal must open then too.
+  await page.waitForTimeout(1500);
   await page.getByText('Add a card').click();
   await page.getByTestId('add-card-number').fill('4111111111111111');
   await page.getByTestId('add-card-holder').fill('NIKOS GEORGIOU');
@@ -45,6 +47,13 @@ const journey: Journey = async (page, { baseUrl, outDir, standin }) => {
   await page.getByText('**** **** **** 1111').waitFor({ timeout: 30000 });
   await page.getByText('NIKOS GEORGIOU').waitFor();
   await page.screenshot({ path: `${outDir}/card.png` });
+
+  // Add+ floats over the cards, under the back arrow's band: it takes the press.
+  await page.waitForTimeout(1500);
+  await shown(page, 'wallet-add').click({ timeout: 5000 });
+  await page.getByTestId('add-card-number').waitFor({ timeout: 5000 });
+  await page.getByTestId('add-card-back').click();
+  await page.getByTestId('add-card-number').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.getByTestId('wallet-card-delete').first().click();
   await page.getByText('Yes', { exact: true }).click();

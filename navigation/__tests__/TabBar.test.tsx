@@ -58,6 +58,13 @@ describe('tab bar labels', () => {
     expect(screen.queryByText('Favorites')).toBeNull();
   });
 
+  test('a label may take the whole fifth of the bar, wider than its item\'s box, and no less', async () => {
+    await openTabs({ locale: 'el_GR' });
+    const style = StyleSheet.flatten(within(screen.getByTestId('tab-bar')).getByText('Αρχική').props.style);
+    // The test window is 750 wide: the box is 75, the label 150.
+    expect(style).toMatchObject({ width: 150, maxWidth: 150 });
+  });
+
   test.each([
     ['Περισσότερα', 360, 0.012],
     ['Περισσότερα', 375, 0.012],

@@ -16,6 +16,7 @@ import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../ui/components/MessageModal';
 import { ResultMessage } from '../../ui/components/ResultMessage';
 import { COLOR } from '../../ui/tokens';
+import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
 import {
   type CategoryLists,
   fetchCategoryDisplayList,
@@ -86,6 +87,7 @@ export function HomeScreen({ navigation }: Props) {
   const [forceUpdateVisible, setForceUpdateVisible] = useState(false);
   const [bannerStamp] = useState(() => Math.random());
   const listRef = useRef<FlatList<FeedRow>>(null);
+  useScrollTopOnBlur(navigation, listRef);
   // The fun places with distances, where an area search looks; never drawn itself.
   const nearbyPlaces = useRef<FeedItem[]>([]);
 
@@ -172,7 +174,6 @@ export function HomeScreen({ navigation }: Props) {
       }
       return () => {
         if (!latest.current.googleApiAvailability) setSoftInputMode('resize');
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
         contentActions.setFirstLoad(false)(dispatch);
       };
     }, [dispatch, rebuildSuggestions, resetSearchField, showArticles, showPlaces]),

@@ -8,9 +8,9 @@ const wordAfter = (text: string, word: string) => {
 };
 
 describe('the two dictionaries', () => {
-  test('hold exactly the same 521 keys, and nothing else', () => {
-    expect(DICTIONARY_KEYS).toHaveLength(521);
-    expect(new Set(DICTIONARY_KEYS).size).toBe(521);
+  test('hold exactly the same 523 keys, and nothing else', () => {
+    expect(DICTIONARY_KEYS).toHaveLength(523);
+    expect(new Set(DICTIONARY_KEYS).size).toBe(523);
     expect(Object.keys(en).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(el_GR).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(translations).sort()).toEqual(['el_GR', 'en']);

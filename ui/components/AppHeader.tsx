@@ -149,7 +149,10 @@ export function AppHeader({
 }
 
 export const appHeaderStyles = StyleSheet.create({
+  // The band spans the window over the screen's content, with nothing drawn
+  // but the arrow: touches elsewhere in it go through to what lies below.
   backContainer: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     top: 0,
     left: 0,

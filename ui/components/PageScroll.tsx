@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useScrollTopOnBlur } from '../useScrollTopOnBlur';
 import { BackToTopButton, useBackToTop } from './BackToTopButton';
 
 export interface PageScrollProps {
@@ -14,8 +15,10 @@ export interface PageScrollProps {
 
 /** A page's vertical scroll view, without a scroll bar, with its back-to-top button. */
 export function PageScroll({ children, contentContainerStyle, testID, topOnBlur = false }: PageScrollProps) {
+  const navigation = useNavigation();
   const { scrollRef, onScroll, shown, toTop } = useBackToTop();
-  useFocusEffect(useCallback(() => (topOnBlur ? () => toTop(false) : undefined), [topOnBlur, toTop]));
+  // Back at the top, the button goes with the jump.
+  useScrollTopOnBlur(topOnBlur ? navigation : null, scrollRef, () => toTop(false));
   return (
     <>
       <ScrollView

@@ -180,8 +180,9 @@ export function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   content: { paddingBottom: MARGIN.xlarge },
-  invite: { marginHorizontal: MARGIN.small, marginTop: MARGIN.small, height: 130, justifyContent: 'flex-end' },
-  inviteImage: { borderRadius: RADIUS.large },
+  invite: { marginHorizontal: MARGIN.small, marginTop: MARGIN.small, height: 130, justifyContent: 'flex-end', borderRadius: RADIUS.large, overflow: 'hidden' },
+  // Sized to the box: the browser would otherwise draw the picture at its own width, past the box.
+  inviteImage: { width: '100%', height: '100%', borderRadius: RADIUS.large },
   inviteShade: { flex: 1, borderRadius: RADIUS.large, justifyContent: 'center', paddingHorizontal: MARGIN.small },
   inviteText: { color: COLOR.white, fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.large, textAlign: 'center' },
   menu: { marginHorizontal: MARGIN.small, marginTop: MARGIN.small },

@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openShareSheet } from '../../../app/share';
+import { SETTINGS } from '../../../constants/settings';
 import type { MoreStackScreenProps } from '../../../navigation/types';
 import { useDictionary } from '../../../store';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
+import { ResultMessage, useResultMessage } from '../signIn/AuthFrame';
 
 const picture = require('../../../src/assets/images/refer/refer_header.png');
 
@@ -15,9 +17,17 @@ export const INVITATION_TITLE = 'Voyara';
 export function ReferAFriendScreen({ navigation }: MoreStackScreenProps<'ReferAFriend'>) {
   const t = useDictionary();
   const { height } = useWindowDimensions();
+  const notice = useResultMessage();
 
-  // The dictionary's text already ends in the referral link.
-  const invite = () => void openShareSheet({ title: INVITATION_TITLE, message: t.mgm_message, subject: INVITATION_TITLE });
+  // The dictionary's text already ends in the referral link. Without a share
+  // sheet (a desktop browser) the link is copied, and the screen says so.
+  const invite = () =>
+    void openShareSheet({ title: INVITATION_TITLE, message: t.mgm_message, subject: INVITATION_TITLE, link: SETTINGS.REFERRAL_LINK }).then(
+      (outcome) => {
+        if (outcome === 'copied') notice.show(t.refer_friend_link_copied);
+        else if (outcome === 'unavailable') notice.show(`${t.refer_friend_link_manual}\n${SETTINGS.REFERRAL_LINK}`);
+      },
+    );
 
   return (
     <View style={styles.screen} testID="screen-ReferAFriend">
@@ -30,6 +40,7 @@ export function ReferAFriendScreen({ navigation }: MoreStackScreenProps<'ReferAF
         </View>
         <AppButton testID="refer-invite" buttonTitle={t.refer_friend_button} buttonColored action={invite} containerStyles={styles.button} />
       </View>
+      <ResultMessage visible={notice.visible} title={notice.title} onClose={notice.close} />
     </View>
   );
 }

@@ -82,23 +82,24 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
     [],
   );
 
-  // Slides in from the right and leaves to the right: it stays drawn until it has left.
-  const [rendered, setRendered] = useState(visible);
+  // Slides in from the right and leaves to the right: drawn while `visible`,
+  // and after a close of its own until the slide out has ended. Only its own
+  // closes and the animation's end set `leaving`; a render never sets state.
   const [slide] = useState(() => new Animated.Value(visible ? 0 : 1));
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (visible) setRendered(true);
-    // The card number lives only in this field: it goes whenever the modal closes.
-    else setCardNumber('');
-  }
+  const [leaving, setLeaving] = useState(false);
+  const drawn = visible || leaving;
   useEffect(() => {
     const animation = Animated.timing(slide, { toValue: visible ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
-      if (finished && !visible && mounted.current) setRendered(false);
+      if (finished && !visible && mounted.current) setLeaving(false);
     });
     return () => animation.stop();
   }, [visible, slide]);
+
+  const hide = () => {
+    setLeaving(true);
+    setVisible(false);
+  };
 
   const clearFields = () => {
     setCardNumber('');
@@ -108,7 +109,7 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
 
   const close = () => {
     clearFields();
-    setVisible(false);
+    hide();
   };
 
   const showMessage = (text: string) => {
@@ -148,7 +149,7 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
           setSpinnerVisible(false);
           setCardNumber('');
           if (!list) return;
-          setVisible(false);
+          hide();
           dispatch(profileActions.setCards(list));
           clearFields();
         });
@@ -174,7 +175,7 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
 
   return (
-    <Modal visible={rendered} transparent animationType="none" onRequestClose={close} testID="add-card-modal">
+    <Modal visible={drawn} transparent animationType="none" onRequestClose={close} testID="add-card-modal">
       <Animated.View style={[styles.sheet, { transform: [{ translateX }] }]}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

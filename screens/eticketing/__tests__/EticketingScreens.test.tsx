@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordEvents } from '../../../navigation/__tests__/helpers';
 import type { EticketingParams } from '../../../navigation/types';
+import { touchAfterASecond } from '../../../ui/__tests__/touch';
 import { makeStore, renderWith, veduCard, visaCard } from '../../account/wallet/__tests__/walletHarness';
 import { EticketingConfirmScreen } from '../EticketingConfirmScreen';
 import { EticketingHomeScreen } from '../EticketingHomeScreen';
@@ -265,6 +266,20 @@ describe('purchase', () => {
     });
     expect(screen.queryByTestId('purchase-add-card')).toBeNull();
     expect(held('purchase-cards')).toBe('Choose');
+  });
+
+  test('"Add a card" pressed a while after the screen shows opens the add-card modal', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      open([]);
+      touchAfterASecond(() => screen.getByTestId('purchase-add-card'));
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByTestId('add-card-number')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('veduvozivo cards come first; Payment asks for the code, which OK clears', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setEventTransport } from '../../../navigation/analytics';
@@ -167,4 +168,12 @@ describe('AppHeader location panel', () => {
     expect(screen.getByTestId('location-modal-input').props.value).toBe('');
     expect(log).toEqual([]);
   });
+});
+
+test('the back band, as wide as the window, lets touches through to what lies under it; its arrow takes its own', () => {
+  renderHeader({ backEnabled: true, arrowBackBlue: true });
+  const band = StyleSheet.flatten(screen.getByTestId('app-header-back-mode').props.style);
+  expect(band.pointerEvents).toBe('box-none');
+  fireEvent.press(screen.getByTestId('app-header-back'));
+  expect(log).toEqual(['goBack']);
 });

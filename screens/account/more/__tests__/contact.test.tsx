@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import * as share from '../../../../app/share';
 import { SETTINGS } from '../../../../constants/settings';
 import { orbiskSDK, type ContextCallback } from '../../../../sdk';
 import { contentActions, profileActions } from '../../../../store';
@@ -129,6 +130,21 @@ describe('refer a friend', () => {
     expect(message.startsWith(start)).toBe(true);
     expect(message.endsWith(` ${SETTINGS.REFERRAL_LINK}`)).toBe(true);
     expect(share).toHaveBeenCalledWith({ title: 'Voyara', message }, expect.objectContaining({ subject: 'Voyara' }));
+  });
+
+  test.each([
+    ['en', 'copied', 'The invitation link is copied: paste it into a message to your friend.'],
+    ['el_GR', 'copied', 'Ο σύνδεσμος της πρόσκλησης αντιγράφηκε: επικόλλησέ τον σε ένα μήνυμα προς τον φίλο σου.'],
+    ['en', 'unavailable', `Your browser can neither share nor copy. Send your friend this link:\n${SETTINGS.REFERRAL_LINK}`],
+  ] as const)('in %s, a browser without a sheet that answers %s: the screen says what became of the link', async (locale, outcome, text) => {
+    const open = jest.spyOn(share, 'openShareSheet').mockResolvedValue(outcome);
+    setup.store.dispatch(contentActions.setCurrentLocale(locale));
+    await renderMoreStack(setup.store, 'ReferAFriend');
+    await press('refer-invite');
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ link: SETTINGS.REFERRAL_LINK }));
+    expect(within(await screen.findByTestId('message-modal-card')).getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-modal-button'));
+    expect(screen.queryByTestId('message-modal-card')).toBeNull();
   });
 
   test('a sheet that fails leaves the screen as it was', async () => {

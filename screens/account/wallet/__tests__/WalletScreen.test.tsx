@@ -6,6 +6,7 @@ import { el_GR, en } from '../../../../translations';
 import { RECEIPT, TransactionDetailsScreen } from '../TransactionDetailsScreen';
 import { WalletScreen } from '../WalletScreen';
 import { TransactionsBlock, type WalletTransaction } from '../WalletTransactions';
+import { touchAfterASecond } from '../../../../ui/__tests__/touch';
 import { amexCard, fakeSdk, makeStore, renderWith, veduCard, visaCard } from './walletHarness';
 
 let recorder: ReturnType<typeof recordEvents>;
@@ -202,5 +203,28 @@ describe('transactions', () => {
     }
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the add-card modal opens for a press that comes a while after the screen shows', () => {
+  test.each([
+    ['the empty wallet\'s "Add a card"', [], () => screen.getByText('Add a card')],
+    ['Add+ over the cards', [visaCard], () => screen.getByText('Add+')],
+  ])('%s', (_name, cards, button) => {
+    fakeSdk();
+    openWallet(cards);
+    touchAfterASecond(button);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('add-card-number')).toBeTruthy();
+    // And again after the back arrow took it away.
+    fireEvent.press(screen.getByTestId('add-card-back'));
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('add-card-number')).toBeNull();
+    touchAfterASecond(button);
+    expect(screen.getByTestId('add-card-number')).toBeTruthy();
   });
 });
