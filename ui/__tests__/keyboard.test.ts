@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import { type KeyPress, pressOnSpace, spacePresses } from '../keyboard';
 
 const control = {};
-function key(over: Partial<KeyPress>): KeyPress & { preventDefault: jest.Mock } {
-  return { key: ' ', target: control, currentTarget: control, preventDefault: jest.fn(), ...over };
+function key(over: Omit<Partial<KeyPress>, 'preventDefault'>): KeyPress & { preventDefault: jest.Mock } {
+  return { key: ' ', target: control, currentTarget: control, ...over, preventDefault: jest.fn() };
 }
 
 describe('pressOnSpace', () => {
-  test.each<[string, Partial<KeyPress>, number, boolean]>([
+  test.each<[string, Omit<Partial<KeyPress>, 'preventDefault'>, number, boolean]>([
     ['Space', {}, 1, true],
     ['the old Spacebar name', { key: 'Spacebar' }, 1, true],
     ['a held Space (repeat)', { repeat: true }, 0, true],
