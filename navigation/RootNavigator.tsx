@@ -18,6 +18,7 @@ import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
 import { mainTabsPart } from './parts';
 import { activeRouteName } from './routeState';
+import { sceneLayout } from './sceneFocus';
 import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
 import { useLazyPart } from './useLazyPart';
@@ -31,7 +32,7 @@ const QuestionsStack = createStackNavigator<QuestionsStackParamList>();
 
 function TermsStackNavigator() {
   return (
-    <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
+    <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <TermsStack.Screen name="Privacy" component={PrivacyScreen} options={slideFromRight} />
       <TermsStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={slideFromRight} />
     </TermsStack.Navigator>
@@ -40,7 +41,7 @@ function TermsStackNavigator() {
 
 function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
+    <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
       <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/signIn/LoginScreen').LoginScreen} options={slideFromRight} />
       <AuthStack.Screen name="SignUp" getComponent={() => require('../screens/account/signUp/SignUpScreen').SignUpScreen} options={slideFromRight} />
@@ -52,7 +53,7 @@ function AuthStackNavigator() {
 
 function QuestionsStackNavigator() {
   return (
-    <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
+    <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <QuestionsStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouScreen} options={sheetFromBottom} />
       <QuestionsStack.Screen name="TutorialCovid" getComponent={() => require('../screens/health/covid/TutorialCovidScreen').TutorialCovidScreen} options={slideFromRight} />
       <QuestionsStack.Screen name="Questions" getComponent={() => require('../screens/health/covid/QuestionsScreen').QuestionsScreen} options={slideFromRight} />
