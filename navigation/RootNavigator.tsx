@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
@@ -16,6 +16,7 @@ import { COLOR } from '../ui/tokens';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
+import { documentTitleFor, usePageLanguage } from './pageMeta';
 import { mainTabsPart } from './parts';
 import { activeRouteName } from './routeState';
 import { sceneLayout } from './sceneFocus';
@@ -103,6 +104,9 @@ export const rootNavigationRef = createNavigationContainerRef<LinkParamList>();
 export function RootNavigator() {
   const flags = useGateFlags();
   const choice = chooseRoot(flags);
+  const locale = useAppSelector((state) => state.content.locale);
+  usePageLanguage(locale);
+  const documentTitle = useMemo(() => documentTitleFor(locale), [locale]);
 
   // Seeded once: later gate changes do not reset it.
   const previousScreen = useRef<string | undefined>(choice);
@@ -138,7 +142,11 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={rootNavigationRef}
-      linking={containerLinking} initialState={initialState} onStateChange={onStateChange}>
+      linking={containerLinking}
+      documentTitle={documentTitle}
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       <Root key={choice} />
     </NavigationContainer>
   );
