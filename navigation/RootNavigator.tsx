@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
@@ -16,7 +16,7 @@ import { COLOR } from '../ui/tokens';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
-import { documentTitleFor, usePageLanguage } from './pageMeta';
+import { showPageTitle, usePageLanguage } from './pageMeta';
 import { mainTabsPart } from './parts';
 import { activeRouteName } from './routeState';
 import { sceneLayout } from './sceneFocus';
@@ -98,6 +98,9 @@ const ROOTS: Record<RootChoice, () => React.JSX.Element> = {
 // opened the app has already been raced against the timer below.
 const containerLinking: LinkingOptions<LinkParamList> = { ...linkingConfig, getInitialURL: () => null };
 
+// The page's title is set from the navigation state (showPageTitle), not by the container.
+const NO_CONTAINER_TITLE = { enabled: false };
+
 /** The container's handle, for code that must navigate from outside a screen. */
 export const rootNavigationRef = createNavigationContainerRef<LinkParamList>();
 
@@ -106,7 +109,13 @@ export function RootNavigator() {
   const choice = chooseRoot(flags);
   const locale = useAppSelector((state) => state.content.locale);
   usePageLanguage(locale);
-  const documentTitle = useMemo(() => documentTitleFor(locale), [locale]);
+  const showTitle = useCallback(
+    () => showPageTitle(rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined, locale),
+    [locale],
+  );
+  useEffect(() => {
+    if (rootNavigationRef.isReady()) showTitle();
+  }, [locale, showTitle]);
 
   // Seeded once: later gate changes do not reset it.
   const previousScreen = useRef<string | undefined>(choice);
@@ -131,7 +140,8 @@ export function RootNavigator() {
       sendEvent(`screen:${name}`, false);
     }
     previousScreen.current = name;
-  }, []);
+    showTitle();
+  }, [showTitle]);
 
   useEffect(() => (linkReady ? prefetchTabsWhenIdle() : undefined), [linkReady]);
 
@@ -143,7 +153,8 @@ export function RootNavigator() {
     <NavigationContainer
       ref={rootNavigationRef}
       linking={containerLinking}
-      documentTitle={documentTitle}
+      documentTitle={NO_CONTAINER_TITLE}
+      onReady={showTitle}
       initialState={initialState}
       onStateChange={onStateChange}
     >

@@ -1,4 +1,3 @@
-import type { DocumentTitleOptions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -119,8 +118,11 @@ export function pageTitle(route: { name: string; params?: object } | undefined, 
   return text(titleOf?.(t, route?.params as Params)) ?? WORDMARK;
 }
 
-/** The navigation container's title options for the active language. */
-export function documentTitleFor(locale: unknown): DocumentTitleOptions {
-  const t = dictionaryFor(locale);
-  return { formatter: (_options, route) => pageTitle(route, t) };
+/**
+ * Titles the page after the focused route, in the browser. Called at every
+ * change of navigation state and of language: the navigation container's own
+ * title follows only changes of screen options, which these screens never set.
+ */
+export function showPageTitle(route: { name: string; params?: object } | undefined, locale: unknown): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(route, dictionaryFor(locale));
 }

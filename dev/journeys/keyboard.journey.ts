@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown } from './steps';
+import { followLink, shown } from './steps';
 import type { Journey } from './types';
 
 // A first launch by keyboard alone: Tab, Space and Enter through the two
@@ -73,8 +73,19 @@ const TABS: { index: number; screen: string; title: string }[] = [
   { index: 0, screen: 'home-screen', title: 'Home' },
 ];
 
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
+  // What the app hands the browser's link opener.
+  await page.addInitScript(() => {
+    const list: string[] = [];
+    (window as unknown as { opened: string[] }).opened = list;
+    window.open = ((url?: string | URL) => {
+      list.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
   await page.goto(baseUrl);
 
   await acceptByKeyboard(page, 'Privacy policy');
@@ -112,13 +123,36 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.keyboard.press('Enter');
   await shown(page, 'health-scroll').waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
-  await tabTo(page, 'health-hospitals', 12);
+  // The form banner opens the travel portal on Enter.
+  await tabTo(page, 'health-form-banner', 8);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.some((u) => u.endsWith('#/')), undefined, { timeout: 5000 }).catch(async () => {
+    throw new Error(`Enter on the form banner opened ${JSON.stringify(await opened(page))}`);
+  });
+  await tabTo(page, 'health-hospitals', 3);
   await page.keyboard.press('Space');
   await shown(page, 'screen-Hospitals').waitFor({ timeout: 30000 });
   await expectPage(page, 'en', 'Hospitals map');
   await page.waitForTimeout(1000);
   await tabIntoScreen(page, 3);
   await page.screenshot({ path: `${outDir}/hospitals-first-control.png` });
+
+  // The guidelines' "hospital" link answers Enter, their source link Space.
+  await followLink(page, '/travelersGuidelines');
+  await page.getByText('Travelers Guidelines').first().waitFor({ timeout: 30000 });
+  await expectPage(page, 'en', 'Travelers Guidelines');
+  await page.waitForTimeout(1000);
+  for (let presses = 0; ; presses++) {
+    if (presses > 8) throw new Error('Tab never reached the "hospital" link');
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.textContent === 'hospital')) break;
+  }
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 2, undefined, { timeout: 5000 });
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await shown(page, 'screen-Hospitals').waitFor({ timeout: 30000 });
 
   // A Greek browser: the page is Greek from the first screen, and the titles too.
   const browser = page.context().browser();

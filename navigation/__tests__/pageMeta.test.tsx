@@ -2,7 +2,24 @@ import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { el_GR, en } from '../../translations';
-import { WORDMARK, documentTitleFor, pageLanguage, pageTitle, usePageLanguage } from '../pageMeta';
+import { WORDMARK, pageLanguage, pageTitle, showPageTitle, usePageLanguage } from '../pageMeta';
+
+/** Runs `body` as in the browser, against a stand-in page. */
+function inBrowser(body: (page: { title: string; documentElement: { lang: string } }) => void): void {
+  const page = { title: 'voyara', documentElement: { lang: 'en' } };
+  const global = globalThis as { document?: unknown };
+  const had = 'document' in global;
+  const before = global.document;
+  global.document = page;
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    body(page);
+  } finally {
+    os.restore();
+    if (had) global.document = before;
+    else delete global.document;
+  }
+}
 
 describe('the page language', () => {
   test.each<[unknown, string]>([
@@ -16,21 +33,12 @@ describe('the page language', () => {
   });
 
   test('in the browser the page follows each change of language', () => {
-    const page = { documentElement: { lang: 'en' } };
-    const hadDocument = 'document' in globalThis;
-    const before = (globalThis as { document?: unknown }).document;
-    (globalThis as { document?: unknown }).document = page;
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    try {
+    inBrowser((page) => {
       const { rerender } = renderHook(({ locale }: { locale: string }) => usePageLanguage(locale), { initialProps: { locale: 'el_GR' } });
       expect(page.documentElement.lang).toBe('el');
       rerender({ locale: 'en' });
       expect(page.documentElement.lang).toBe('en');
-    } finally {
-      os.restore();
-      if (hadDocument) (globalThis as { document?: unknown }).document = before;
-      else delete (globalThis as { document?: unknown }).document;
-    }
+    });
   });
 });
 
@@ -67,9 +75,12 @@ describe('page titles', () => {
     expect(pageTitle(undefined, en)).toBe(WORDMARK);
   });
 
-  test("the container's formatter titles the focused route in the active language", () => {
-    const { formatter } = documentTitleFor('el_GR');
-    expect(formatter?.(undefined, { key: 'Map-1', name: 'Map' })).toBe('Χάρτης');
-    expect(documentTitleFor('en').formatter?.({}, { key: 'Map-1', name: 'Map' })).toBe('Map');
+  test('in the browser the page is titled after the focused route, in the active language', () => {
+    inBrowser((page) => {
+      showPageTitle({ name: 'Map' }, 'el_GR');
+      expect(page.title).toBe('Χάρτης');
+      showPageTitle({ name: 'Map' }, 'en');
+      expect(page.title).toBe('Map');
+    });
   });
 });
