@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/explore/HomeScreen';
 import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
+import { sceneLayout } from './sceneFocus';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
 import type {
@@ -34,7 +35,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="SingleHomeItem" getComponent={() => require('../screens/merchants/sample/SingleHomeItemScreen').SingleHomeItemScreen} options={pushed} />
       <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
@@ -70,7 +71,7 @@ function HomeStackNavigator() {
 
 function MerchantsStackNavigator() {
   return (
-    <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
+    <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <MerchantsStack.Screen name="Merchants" component={MerchantsScreen} />
       <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
       <MerchantsStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
@@ -84,7 +85,7 @@ function MerchantsStackNavigator() {
 
 function HealthStackNavigator() {
   return (
-    <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions}>
+    <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <HealthStack.Screen name="Health" component={HealthScreen} />
       <HealthStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
       <HealthStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
@@ -103,7 +104,7 @@ function HealthStackNavigator() {
 
 function MapStackNavigator() {
   return (
-    <MapStack.Navigator initialRouteName="Map" screenOptions={stackOptions}>
+    <MapStack.Navigator initialRouteName="Map" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <MapStack.Screen name="Map" component={MapScreen} />
     </MapStack.Navigator>
   );
@@ -111,7 +112,7 @@ function MapStackNavigator() {
 
 function MoreStackNavigator() {
   return (
-    <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
+    <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <MoreStack.Screen name="More" component={MoreScreen} />
       <MoreStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
       <MoreStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
@@ -142,6 +143,7 @@ export function MainTabNavigator() {
       initialRouteName="Tab1"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={sceneLayout}
     >
       <Tab.Screen name="Tab1" component={HomeStackNavigator} />
       <Tab.Screen name="Tab2" component={MerchantsStackNavigator} />

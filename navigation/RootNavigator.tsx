@@ -16,8 +16,10 @@ import { COLOR } from '../ui/tokens';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
+import { showPageTitle, usePageLanguage } from './pageMeta';
 import { mainTabsPart } from './parts';
 import { activeRouteName } from './routeState';
+import { sceneLayout } from './sceneFocus';
 import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
 import { useLazyPart } from './useLazyPart';
@@ -31,7 +33,7 @@ const QuestionsStack = createStackNavigator<QuestionsStackParamList>();
 
 function TermsStackNavigator() {
   return (
-    <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions}>
+    <TermsStack.Navigator initialRouteName="Privacy" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <TermsStack.Screen name="Privacy" component={PrivacyScreen} options={slideFromRight} />
       <TermsStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={slideFromRight} />
     </TermsStack.Navigator>
@@ -40,7 +42,7 @@ function TermsStackNavigator() {
 
 function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions}>
+    <AuthStack.Navigator initialRouteName="LoginMethods" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <AuthStack.Screen name="LoginMethods" component={LoginMethodsScreen} options={sheetFromBottom} />
       <AuthStack.Screen name="Login" getComponent={() => require('../screens/account/signIn/LoginScreen').LoginScreen} options={slideFromRight} />
       <AuthStack.Screen name="SignUp" getComponent={() => require('../screens/account/signUp/SignUpScreen').SignUpScreen} options={slideFromRight} />
@@ -52,7 +54,7 @@ function AuthStackNavigator() {
 
 function QuestionsStackNavigator() {
   return (
-    <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions}>
+    <QuestionsStack.Navigator initialRouteName="QuestionnaireAboutYou" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <QuestionsStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouScreen} options={sheetFromBottom} />
       <QuestionsStack.Screen name="TutorialCovid" getComponent={() => require('../screens/health/covid/TutorialCovidScreen').TutorialCovidScreen} options={slideFromRight} />
       <QuestionsStack.Screen name="Questions" getComponent={() => require('../screens/health/covid/QuestionsScreen').QuestionsScreen} options={slideFromRight} />
@@ -96,12 +98,24 @@ const ROOTS: Record<RootChoice, () => React.JSX.Element> = {
 // opened the app has already been raced against the timer below.
 const containerLinking: LinkingOptions<LinkParamList> = { ...linkingConfig, getInitialURL: () => null };
 
+// The page's title is set from the navigation state (showPageTitle), not by the container.
+const NO_CONTAINER_TITLE = { enabled: false };
+
 /** The container's handle, for code that must navigate from outside a screen. */
 export const rootNavigationRef = createNavigationContainerRef<LinkParamList>();
 
 export function RootNavigator() {
   const flags = useGateFlags();
   const choice = chooseRoot(flags);
+  const locale = useAppSelector((state) => state.content.locale);
+  usePageLanguage(locale);
+  const showTitle = useCallback(
+    () => showPageTitle(rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined, locale),
+    [locale],
+  );
+  useEffect(() => {
+    if (rootNavigationRef.isReady()) showTitle();
+  }, [locale, showTitle]);
 
   // Seeded once: later gate changes do not reset it.
   const previousScreen = useRef<string | undefined>(choice);
@@ -126,7 +140,8 @@ export function RootNavigator() {
       sendEvent(`screen:${name}`, false);
     }
     previousScreen.current = name;
-  }, []);
+    showTitle();
+  }, [showTitle]);
 
   useEffect(() => (linkReady ? prefetchTabsWhenIdle() : undefined), [linkReady]);
 
@@ -137,7 +152,12 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={rootNavigationRef}
-      linking={containerLinking} initialState={initialState} onStateChange={onStateChange}>
+      linking={containerLinking}
+      documentTitle={NO_CONTAINER_TITLE}
+      onReady={showTitle}
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       <Root key={choice} />
     </NavigationContainer>
   );

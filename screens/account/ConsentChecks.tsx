@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../translations/keys';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
+import { spacePresses } from '../../ui/keyboard';
 
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
 
@@ -34,6 +35,7 @@ export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) 
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value[key] === true }}
       onPress={() => onToggle(key)}
+      {...spacePresses(() => onToggle(key))}
       style={styles.choice}
     >
       <View style={[styles.box, { borderColor: boxColor }]}>

@@ -12,6 +12,7 @@ import { COUNTRY_PLACEHOLDER, amountText, basketSum, eticketingCountries, ticket
 import { EticketingHeader } from './EticketingTitle';
 import { eticketingStyles as styles } from './eticketingStyles';
 import { useRouteValues } from './useRouteValues';
+import { spacePresses } from '../../ui/keyboard';
 
 const tick = require('../../src/assets/images/login/check_icon.png');
 
@@ -84,6 +85,7 @@ export function EticketingConfirmScreen({ navigation, route }: MoreStackScreenPr
               accessibilityState={{ checked: accepted }}
               style={styles.checkbox}
               onPress={() => setAccepted(!accepted)}
+              {...spacePresses(() => setAccepted(!accepted))}
             >
               {accepted && <Image source={tick} resizeMode="contain" style={styles.tick} />}
             </Pressable>

@@ -91,7 +91,7 @@ export function EticketingSearchScreen({ navigation }: MoreStackScreenProps<'Eti
               <Text testID="eticketing-site-description" style={styles.description} numberOfLines={expanded ? undefined : 2}>
                 {site.description}
               </Text>
-              <Text testID="eticketing-site-more" style={styles.moreLink} onPress={() => setExpanded(!expanded)}>
+              <Text testID="eticketing-site-more" accessibilityRole="button" style={styles.moreLink} onPress={() => setExpanded(!expanded)}>
                 {expanded ? t.eticketing_search_description_less : t.eticketing_search_description_more}
               </Text>
             </View>

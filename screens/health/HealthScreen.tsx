@@ -118,7 +118,7 @@ export function HealthScreen({ navigation, route }: HealthStackScreenProps<'Heal
       <Text style={styles.subtitle}>{t.health_subtitle}</Text>
 
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         testID="health-form-banner"
         onPress={() => void openLink(travelPortalStartUrl())}
         style={styles.banner}

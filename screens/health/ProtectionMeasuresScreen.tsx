@@ -64,7 +64,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
         <View style={styles.phoneRow}>
           <Image source={phoneIcon} style={styles.phoneIcon} />
           <Text
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.phone}
             onPress={() => void openLink(SETTINGS.HELPLINE_TEL, ['tel'])}
           >
@@ -73,7 +73,7 @@ export function ProtectionMeasuresScreen({ navigation }: Props) {
         </View>
         <Text style={styles.source}>
           {'Source: '}
-          <Text accessibilityRole="link" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
+          <Text accessibilityRole="button" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
             {SETTINGS.SANOVA_SITE_URL}
           </Text>
         </Text>

@@ -76,14 +76,14 @@ export function TravelersGuidelinesScreen({ navigation }: HealthStackScreenProps
           <Item
             first={`${t.travelers_guidelines_guide_4a} `}
             rest={[
-              <Text key="hospital" accessibilityRole="link" style={styles.hospitalLink} onPress={openHospitals}>
+              <Text key="hospital" accessibilityRole="button" style={styles.hospitalLink} onPress={openHospitals}>
                 {t.travelers_guidelines_guide_4b}
               </Text>,
             ]}
           />
           <Text style={styles.source}>
             {' Source: '}
-            <Text accessibilityRole="link" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
+            <Text accessibilityRole="button" style={adviceStyles.link} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)}>
               {` ${SETTINGS.SANOVA_SITE_URL} `}
             </Text>
           </Text>

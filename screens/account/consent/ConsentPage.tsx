@@ -15,6 +15,7 @@ import {
 import { AppButton, AppHeader, type HeaderNavigation } from '../../../ui';
 import { WebPage } from '../../../ui/components/WebPage';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
+import { spacePresses } from '../../../ui/keyboard';
 
 const headerPicture = require('../../../src/assets/images/login/background_profile.png');
 const checkIcon = require('../../../src/assets/images/login/check_icon.png');
@@ -45,6 +46,7 @@ export function ConsentPage({
 }: ConsentPageProps) {
   const { width, height } = useWindowDimensions();
   const [accepted, setAccepted] = useState(false);
+  const toggleAccepted = () => setAccepted((on) => !on);
   const [readOnly, setReadOnly] = useState(false);
   const [outerScroll, setOuterScroll] = useState(true);
 
@@ -85,7 +87,8 @@ export function ConsentPage({
                 testID="consent-accept"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: accepted }}
-                onPress={() => setAccepted((on) => !on)}
+                onPress={toggleAccepted}
+                {...spacePresses(toggleAccepted)}
                 style={styles.box}
               >
                 {accepted && <Image testID="consent-check" source={checkIcon} resizeMode="contain" style={styles.check} />}

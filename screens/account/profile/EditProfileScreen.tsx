@@ -175,14 +175,14 @@ export function EditProfileScreen({ navigation }: { navigation: StackNavigationP
           <CharacteristicChips t={t} />
           <Pressable
             testID="edit-questionnaire"
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => navigation.navigate('QuestionnaireAboutYou', { isFromEditProfile: true })}
             style={styles.questionnaire}
           >
             <Text style={profileStyles.link}>{t.edit_do_the_questionnaire}</Text>
           </Pressable>
           <AppButton testID="edit-save" buttonTitle={t.edit_profile_save} buttonColored containerStyles={profileStyles.button} action={saveProfile} />
-          <Pressable testID="edit-delete" accessibilityRole="link" onPress={askToDelete} style={styles.delete}>
+          <Pressable testID="edit-delete" accessibilityRole="button" onPress={askToDelete} style={styles.delete}>
             <Text style={profileStyles.link}>{t.delete_account}</Text>
           </Pressable>
         </View>

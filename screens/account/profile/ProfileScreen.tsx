@@ -12,6 +12,7 @@ import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { ResultMessage } from '../signIn/AuthFrame';
 import { CharacteristicChips, PhotoBand, ProfileScroll, profileStyles } from './ProfileParts';
 import { favoriteGroups, favoriteRoute } from './profileRules';
+import { spacePresses } from '../../../ui/keyboard';
 
 const star = require('../../../src/assets/images/profile/star_icon.png');
 
@@ -93,6 +94,7 @@ function TabButton({ testID, title, active, color, onPress }: { testID: string; 
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.tab, active && { backgroundColor: color }]}
     >
       <Text style={[styles.tabText, { color: active ? COLOR.white : COLOR.blue_light }]}>{title}</Text>

@@ -58,6 +58,8 @@ export function ChangePasswordScreen({ navigation, route }: AuthStackScreenProps
       />
       <LabelledInput
         testID="change-confirm-input"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
         label={t.change_password_new_confirm}
         value={confirmation}
         onChangeText={setConfirmation}

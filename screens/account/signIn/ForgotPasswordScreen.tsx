@@ -34,6 +34,8 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
       <Text style={[authFrameStyles.text, styles.instructions]}>{t.forgot_pass_instructions}</Text>
       <LabelledInput
         testID="forgot-email-input"
+        returnKeyType="send"
+        onSubmitEditing={onSubmit}
         label="Email"
         value={email}
         onChangeText={setEmail}

@@ -294,7 +294,7 @@ export function LoginMethodsScreen({ navigation }: AuthStackScreenProps<'LoginMe
               action={onEmail}
               containerStyles={[styles.button, buttonHeight, { backgroundColor: COLOR.blue_light }]}
             />
-            <Pressable testID="login-guest" accessibilityRole="link" onPress={onGuest} style={styles.guest}>
+            <Pressable testID="login-guest" accessibilityRole="button" onPress={onGuest} style={styles.guest}>
               <Text style={styles.guestText}>{t.loginMethods_guest}</Text>
             </Pressable>
           </View>

@@ -8,6 +8,7 @@ import { orbiskSDK } from '../../../sdk';
 import { useAppDispatch, useDictionary } from '../../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../../ui';
 import { COLOR, MARGIN } from '../../../ui/tokens';
+import { spacePresses } from '../../../ui/keyboard';
 import { isStatusOne } from '../../../sdk/helpers';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
 import { loadSignedInUser } from '../loadSignedInUser';
@@ -70,6 +71,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   };
 
   const closeError = () => setErrorVisible(false);
+  const toggleKeep = () => setKeepLoggedIn((on) => !on);
 
   return (
     <AuthFrame navigation={navigation} backEnabled title={t.login_title}>
@@ -84,6 +86,8 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
       />
       <LabelledInput
         testID="login-password-input"
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
         label={t.login_password}
         value={password}
         onChangeText={setPassword}
@@ -91,14 +95,15 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         autoComplete="password"
         textContentType="password"
       />
-      <Pressable testID="login-forgot" accessibilityRole="link" onPress={onForgot} style={styles.forgot}>
+      <Pressable testID="login-forgot" accessibilityRole="button" onPress={onForgot} style={styles.forgot}>
         <Text style={authFrameStyles.link}>{t.login_forgot_password}</Text>
       </Pressable>
       <Pressable
         testID="login-keep"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: keepLoggedIn }}
-        onPress={() => setKeepLoggedIn((on) => !on)}
+        onPress={toggleKeep}
+        {...spacePresses(toggleKeep)}
         style={styles.keepRow}
       >
         <View style={styles.box}>{keepLoggedIn && <Image testID="login-keep-check" source={checkIcon} style={styles.check} />}</View>
@@ -107,7 +112,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
       <AppButton testID="login-submit" buttonTitle={t.login_title} buttonColored action={onLogin} containerStyles={authFrameStyles.button} />
       <View style={styles.signUpRow}>
         <Text style={authFrameStyles.text}>{t.login_no_profile} </Text>
-        <Pressable testID="login-sign-up" accessibilityRole="link" onPress={onSignUp}>
+        <Pressable testID="login-sign-up" accessibilityRole="button" onPress={onSignUp}>
           <Text style={[authFrameStyles.link, styles.signUp]}>{t.login_sign_up}</Text>
         </Pressable>
       </View>

@@ -109,6 +109,8 @@ export function SignUpScreen({ navigation, route }: AuthStackScreenProps<'SignUp
           <LabelledInput testID="sign-up-phone" label={t.sign_up_phone_number} value={form.phone} onChangeText={set('phone')} keyboardType="numeric" autoComplete="tel" />
           <LabelledInput
             testID="sign-up-password"
+            returnKeyType="go"
+            onSubmitEditing={() => void onSubmit()}
             label={`${t.sign_up_password}*`}
             value={form.password}
             onChangeText={set('password')}

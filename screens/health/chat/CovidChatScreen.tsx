@@ -89,7 +89,7 @@ export function CovidChatScreen({ navigation }: { navigation: StackNavigationPro
         ))}
         <ChatChoices json={remaining} onPress={ask} goBack={() => navigation.goBack()} />
       </ScrollView>
-      <Pressable style={styles.footer} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)} accessibilityRole="link" testID="chat-source">
+      <Pressable style={styles.footer} onPress={() => void openLink(SETTINGS.SANOVA_SITE_URL)} accessibilityRole="button" testID="chat-source">
         <Text style={styles.footerText}>
           <Text style={styles.bold}>Source information: </Text>
           <Text style={styles.link}>{SETTINGS.SANOVA_SITE_URL}</Text>

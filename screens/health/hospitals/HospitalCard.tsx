@@ -84,17 +84,17 @@ export function HospitalCard({ modalVisible, parentHideModal, marker }: Hospital
         <View style={styles.padded}>
           {extra(marker, 'address') ? <Text style={styles.address}>{extra(marker, 'address')}</Text> : null}
           <View style={styles.rule} />
-          <Pressable style={styles.link} onPress={call} accessibilityRole="link" testID="hospital-card-call">
+          <Pressable style={styles.link} onPress={call} accessibilityRole="button" testID="hospital-card-call">
             <Image source={pictures.phone} style={styles.icon} />
             <Text style={styles.linkText}>{telephone}</Text>
           </Pressable>
-          <Pressable style={styles.link} onPress={browse} accessibilityRole="link" testID="hospital-card-website">
+          <Pressable style={styles.link} onPress={browse} accessibilityRole="button" testID="hospital-card-website">
             <Image source={pictures.website} style={styles.icon} />
             <Text style={styles.linkText} numberOfLines={1}>
               {website}
             </Text>
           </Pressable>
-          <Pressable style={styles.link} onPress={navigate} accessibilityRole="link" testID="hospital-card-navigate">
+          <Pressable style={styles.link} onPress={navigate} accessibilityRole="button" testID="hospital-card-navigate">
             <Image source={pictures.navigation} style={styles.icon} />
             <Text style={[styles.linkText, styles.plain]}>{t.marker_hover_navigate}</Text>
           </Pressable>

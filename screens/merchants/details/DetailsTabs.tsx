@@ -35,7 +35,7 @@ function InfoRow({ icon, children, onPress, testID }: { icon: ImageSourcePropTyp
     <View style={styles.infoRow} testID={testID}>
       <Image source={icon} resizeMode="contain" style={styles.infoIcon} />
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="link" style={styles.infoRowText}>
+        <Pressable onPress={onPress} accessibilityRole="button" style={styles.infoRowText}>
           {text}
         </Pressable>
       ) : (

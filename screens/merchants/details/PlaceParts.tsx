@@ -17,6 +17,7 @@ import type { Dictionary } from '../../../translations';
 import { PICTURES } from './pictures';
 import type { PlaceTab } from './placeDetails';
 import { PAGE, placeStyles as styles } from './placeStyles';
+import { spacePresses } from '../../../ui/keyboard';
 
 // Pieces the place details and the sample page draw alike.
 
@@ -56,6 +57,7 @@ export function TabRow({ tabs, selected, onSelect, label, pillStyle, rowStyle }:
             aria-selected={on}
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(tab)}
+            {...spacePresses(() => onSelect(tab))}
             style={[styles.tab, pillStyle, on ? styles.tabOn : styles.tabOff]}
           >
             <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{label(tab)}</Text>

@@ -94,6 +94,24 @@ describe('log-in button', () => {
   });
 });
 
+describe('the keyboard', () => {
+  test('Enter in the password field logs in as the button does', async () => {
+    const sdk = await showLogin({ login: signedIn(), profile: profileReply({ answered: true }) });
+    await type('maria@voyara.test', 'secret');
+    await act(async () => fireEvent(screen.getByTestId('login-password-input'), 'submitEditing'));
+    expect(sdk.login.mock.calls[0][0]).toEqual({ id: 'maria@voyara.test', password: 'secret' });
+    expect(store.getState().profile.authorized).toBe(true);
+  });
+
+  test('Enter with a field empty gives the fill-all message, nothing sent', async () => {
+    const sdk = await showLogin();
+    await type('maria@voyara.test', '');
+    await act(async () => fireEvent(screen.getByTestId('login-password-input'), 'submitEditing'));
+    expect(screen.getByText('Please enter your email and password')).toBeTruthy();
+    expect(sdk.login).not.toHaveBeenCalled();
+  });
+});
+
 describe('links', () => {
   test('forgotten password: event, screen, and the fields are empty on the way back', async () => {
     await showLogin();

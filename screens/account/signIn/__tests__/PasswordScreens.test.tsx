@@ -54,6 +54,14 @@ describe('forgotten password', () => {
   });
 });
 
+test('Enter in the e-mail field sends the reset as the button does', async () => {
+  const sdk = scriptSdk({ resetPassword: { status: 1 } });
+  renderAuthStack(store, { name: 'ForgotPassword' });
+  fireEvent.changeText(await screen.findByTestId('forgot-email-input'), 'maria@voyara.test');
+  await act(async () => fireEvent(screen.getByTestId('forgot-email-input'), 'submitEditing'));
+  expect(sdk.resetPassword.mock.calls[0][0]).toEqual({ id: 'maria@voyara.test' });
+});
+
 describe('changed password', () => {
   async function showChange(params: { conf_token?: string } | undefined, script: SdkScript = {}) {
     const sdk = scriptSdk(script);
@@ -114,6 +122,13 @@ describe('changed password', () => {
     await expectMessageAfter('Something went wrong', 500);
     fireEvent.press(screen.getByTestId('message-modal-button'));
     expect(authNavigation.getCurrentRoute()?.name).toBe('ChangePassword');
+  });
+
+  test('Enter in the confirmation field submits as the button does', async () => {
+    const sdk = await showChange({ conf_token: 'abc' }, { resetPassword: { status: 1 } });
+    typePasswords('new pass', 'new pass');
+    await act(async () => fireEvent(screen.getByTestId('change-confirm-input'), 'submitEditing'));
+    expect(sdk.resetPassword.mock.calls[0][0]).toEqual({ conf_token: 'abc', new_password: 'new pass' });
   });
 
   test('a later focus without the parameter keeps the token', async () => {

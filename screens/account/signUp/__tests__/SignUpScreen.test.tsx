@@ -69,6 +69,19 @@ describe('the sign-up screen', () => {
     expect(authNavigation.getCurrentRoute()?.name).toBe('LoginMethods');
   });
 
+  test('Enter in the password field submits as the button does, checks first', async () => {
+    const sdk = scriptSdk({ register: 'Registration succeeded' });
+    await openSignUp(env.store);
+    fill({ name: 'Eleni', email: 'Eleni@Voyara.TEST', password: 'short' });
+    await act(async () => fireEvent(screen.getByTestId('sign-up-password'), 'submitEditing'));
+    expect(screen.getByText('Password is too short')).toBeTruthy();
+    expect(sdk.register).not.toHaveBeenCalled();
+    await press('message-modal-button');
+    fill({ password: 'secret1' });
+    await act(async () => fireEvent(screen.getByTestId('sign-up-password'), 'submitEditing'));
+    expect(sdk.register.mock.calls[0][0]).toMatchObject({ id: 'eleni@voyara.test', password: 'secret1' });
+  });
+
   test('an e-mail registration: the body, the consents, the message after 500 ms and "OK" back to the methods', async () => {
     const sdk = scriptSdk({ register: 'Registration succeeded' });
     await openSignUp(env.store);

@@ -7,6 +7,7 @@ import { addPersonal, personalReady, SEX_CHOICES, type SexCode } from '../plfFor
 import { useKeptForm } from '../useKeptForm';
 import { NextButton, WizardInput, WizardPage } from '../WizardPage';
 import { wizardStyles } from '../wizardStyles';
+import { spacePresses } from '../../../../ui/keyboard';
 
 const checkIcon = require('../../../../src/assets/images/login/check_icon.png');
 
@@ -41,6 +42,7 @@ export function PersonalInformationScreen({ navigation, route }: HomeStackScreen
               accessibilityLabel={choice.label}
               style={styles.choice}
               onPress={() => setSex(choice.code)}
+              {...spacePresses(() => setSex(choice.code))}
             >
               <View style={styles.box}>{sex === choice.code ? <Image source={checkIcon} style={styles.check} /> : null}</View>
               <Text style={wizardStyles.label}>{choice.label}</Text>
