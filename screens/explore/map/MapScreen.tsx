@@ -129,11 +129,13 @@ export function MapScreen({ navigation }: Props) {
       setCategory(chosen);
       const now = latest.current;
       const results = byCategory(now.allPins, chosen, now.searchText);
-      // A category without places shows none, never the pins of an earlier filter.
-      setShownPins(results);
+      // A filter that finds nothing says so and leaves the pins as they were.
       if (results.length === 0) {
         later(() => setNoResultsOpen(true), NO_RESULTS_DELAY_MS);
-      } else if (now.located && now.userPosition) {
+        return;
+      }
+      setShownPins(results);
+      if (now.located && now.userPosition) {
         moveCamera(frameUserMove(kit, now.userPosition, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING, false));
       }
     },
@@ -144,10 +146,12 @@ export function MapScreen({ navigation }: Props) {
     (area: string) => {
       const now = latest.current;
       const results = byArea(now.allPins, area, now.category);
-      setShownPins(results);
       if (results.length === 0) {
         setNoResultsOpen(true);
-      } else if (now.located) {
+        return;
+      }
+      setShownPins(results);
+      if (now.located) {
         moveCamera(framePointsMove(kit, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING));
       }
     },
