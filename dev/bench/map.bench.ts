@@ -218,16 +218,25 @@ const WATCH_OPEN = `(() => {
  * that shows the map with pins or clusters on it, and the longest task
  * between the press and a quiet second later.
  */
-async function openMapTab(page: Page): Promise<{ firstPins: number; longestTask: number }> {
+interface Open {
+  firstPins: number;
+  longestTask: number;
+  /** To the end of the last long task the open set off, or the first pins when later. */
+  settled: number;
+}
+
+async function openMapTab(page: Page): Promise<Open> {
   await page.evaluate(WATCH_OPEN);
   await shown(page, 'tab-item-3').click();
   await page.waitForFunction('window.__pins !== undefined', undefined, { timeout: 60000 });
   // The position fix and its camera move come after the first frame.
   await page.waitForTimeout(1000);
   return page.evaluate(`(() => {
-    const after = window.__tasks.filter((task) => task[0] >= window.__press).map((task) => task[1]);
-    return { firstPins: window.__pins - window.__press, longestTask: Math.max(0, ...after) };
-  })()`) as Promise<{ firstPins: number; longestTask: number }>;
+    const after = window.__tasks.filter((task) => task[0] >= window.__press);
+    const firstPins = window.__pins - window.__press;
+    const ends = after.map((task) => task[0] + task[1] - window.__press);
+    return { firstPins, longestTask: Math.max(0, ...after.map((task) => task[1])), settled: Math.max(firstPins, ...ends) };
+  })()`) as Promise<Open>;
 }
 
 async function chromiumFigures(): Promise<void> {
@@ -238,10 +247,8 @@ async function chromiumFigures(): Promise<void> {
   }
   const standin = await webApp();
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const first: number[] = [];
-  const firstTask: number[] = [];
-  const later: number[] = [];
-  const laterTask: number[] = [];
+  const first: Open[] = [];
+  const later: Open[] = [];
   try {
     contextRecords(standin.state).extraContent = seedLikePlaces(PLACES, `${standin.url}/content/`);
     // The first launch warms the browser and the host up and is not counted.
@@ -259,19 +266,13 @@ async function chromiumFigures(): Promise<void> {
         // Home settles (its list, the store write) before the tab is pressed.
         await page.waitForTimeout(3000);
         const opened = await openMapTab(page);
-        if (launch >= 0) {
-          first.push(opened.firstPins);
-          firstTask.push(opened.longestTask);
-        }
+        if (launch >= 0) first.push(opened);
         for (let open = 0; open < LATER_OPENS; open++) {
           await shown(page, 'tab-item-0').click();
           await shown(page, 'home-screen').waitFor({ timeout: 30000 });
           await page.waitForTimeout(1000);
           const again = await openMapTab(page);
-          if (launch >= 0) {
-            later.push(again.firstPins);
-            laterTask.push(again.longestTask);
-          }
+          if (launch >= 0) later.push(again);
         }
       } finally {
         await context.close();
@@ -283,10 +284,15 @@ async function chromiumFigures(): Promise<void> {
     await standin.close();
   }
   print(`chromium, map tab at ${PLACES.toLocaleString('en')} seed-like places, ${WIDTH}x${HEIGHT}:`);
-  print(`  first open, press → first frame with pins: ${spread(first, 'fresh launches')}; aim <= 150 ms`);
-  print(`  first open, longest task after the press: ${spread(firstTask, 'fresh launches')}`);
-  print(`  later open, press → first frame with pins: ${spread(later, 'opens')}; aim <= ${FRAME_MS} ms`);
-  print(`  later open, longest task after the press: ${spread(laterTask, 'opens')} (0: no task over 50 ms)`);
+  const figures: [string, Open[], string, string][] = [
+    ['first open', first, 'fresh launches', 'aim <= 150 ms'],
+    ['later open', later, 'opens', `aim <= ${FRAME_MS} ms`],
+  ];
+  for (const [label, runs, unit, aim] of figures) {
+    print(`  ${label}, press → first frame with pins: ${spread(runs.map((r) => r.firstPins), unit)}; ${aim}`);
+    print(`  ${label}, press → the end of the work it sets off: ${spread(runs.map((r) => r.settled), unit)}`);
+    print(`  ${label}, longest task after the press: ${spread(runs.map((r) => r.longestTask), unit)} (0: none over 50 ms)`);
+  }
 }
 
 async function main(): Promise<void> {
