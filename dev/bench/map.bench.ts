@@ -6,8 +6,9 @@
 // (3) In Chromium on the web export, at 20,000 seed-like places: a press on
 //     the map tab to the first frame with its pins, the first open and every
 //     later one, and the longest task each open sets off.
-// Run: npx tsx dev/bench/map.bench.ts. The web export is read from dist-web
-// when its port is free, else exported here into a temporary folder.
+// Run: npx tsx dev/bench/map.bench.ts [--web DIR]. The web export is read from
+// DIR (dist-web by default) when its port is free, else exported here into a
+// temporary folder.
 
 import { print } from './quiet';
 import './assets';
@@ -171,7 +172,8 @@ function bakedPort(dir: string): number | undefined {
 }
 
 async function webApp(): Promise<Standin> {
-  const webRoot = path.join(ROOT, 'dist-web');
+  const flag = process.argv.indexOf('--web');
+  const webRoot = path.resolve(flag >= 0 ? process.argv[flag + 1] : path.join(ROOT, 'dist-web'));
   const port = bakedPort(webRoot);
   const standin = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
   if (standin) return standin;
