@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fixPosition } from '../../../../app/location/fixPosition';
@@ -64,15 +64,18 @@ describe('pins and search', () => {
 
 describe('the hospitals screen', () => {
   const Stack = createStackNavigator();
+  const nav = createNavigationContainerRef<Record<string, undefined>>();
+  const Elsewhere = () => <Text>elsewhere</Text>;
   async function open(hospitals: ContentItem[], google = true) {
     const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
     store.dispatch(contentActions.setHospitals(hospitals));
     store.dispatch(contentActions.setGoogleApiAvailability(google ? 'success' : 'missing'));
     const view = render(
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Hospitals" component={HospitalsScreen as never} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -94,6 +97,16 @@ describe('the hospitals screen', () => {
     expect(fix).toHaveBeenCalledWith('check-and-ask', true);
     await waitFor(() => expect(cameraCalls).toEqual([['fitToCoordinates', [HERE, { latitude: 37.9762, longitude: 23.7467 }], 60]]));
     expect(mapProps.last?.showsUserLocation).toBe(true);
+  });
+
+  test('shown again, it locates anew and hands the map the pin list it had, so no cluster index is built again', async () => {
+    await open([evangelismos, ahepa]);
+    const pins = mapProps.last?.pins;
+    await act(async () => nav.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    await act(async () => nav.goBack());
+    await waitFor(() => expect(fix).toHaveBeenCalledTimes(2));
+    expect(mapProps.last?.pins).toBe(pins);
   });
 
   test('HMS: the kit from before the first render, the window keeps still, bounds with padding 1 after 500 ms', async () => {
