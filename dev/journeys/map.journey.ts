@@ -69,6 +69,16 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'map-card-backdrop').click({ position: { x: 5, y: 5 } });
   await card.waitFor({ state: 'hidden', timeout: 5000 });
   await page.screenshot({ path: `${outDir}/map-360.png` });
+
+  // Away to Home and back a moment later: the culture filter is gone, and the
+  // map frames the user with the nearest place, the hotel, again.
+  if ((await shown(page, 'map-pin-2401').count()) > 0) throw new Error('the hotel shows under the culture filter');
+  await shown(page, 'tab-item-0').click();
+  await shown(page, 'home-screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  await shown(page, 'tab-item-3').click();
+  await shown(page, 'map-pin-2401').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: `${outDir}/back-360.png` });
 };
 
 export default journey;

@@ -18,7 +18,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { COLOR, FONT } from '../tokens';
 import { ClusterBubble } from './ClusterBubble';
-import { CLUSTER_MAX_ZOOM, createClusterIndex } from './clusterIndex';
+import { CLUSTER_MAX_ZOOM, clusterIndexOf } from './clusterIndex';
 import { fitPoints, latToY, lngToX, regionForZoom, xToLng, yToLat, zoomForRegion } from './geometry';
 import type { ClusterMapProps, LatLng, MapCamera } from './types';
 
@@ -87,7 +87,7 @@ function ClusterMapWeb<T>(
   useLayoutEffect(() => {
     viewRef.current = view;
   });
-  const index = useMemo(() => createClusterIndex(pins, clusterRadius), [pins, clusterRadius]);
+  const index = useMemo(() => clusterIndexOf(pins, clusterRadius), [pins, clusterRadius]);
   // The sheet takes camera moves from its first drawing on.
   const ready = useRef(onReady);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { Image, type ImageURISource, Platform, StyleSheet, View } from 'react-na
 import MapView, { Marker } from 'react-native-maps';
 
 import { ClusterBubble } from './ClusterBubble';
-import { createClusterIndex, type ClusterNode } from './clusterIndex';
+import { clusterIndexOf, type ClusterNode } from './clusterIndex';
 import { isFinitePoint, regionForZoom } from './geometry';
 import type { ClusterMapProps, MapCamera, MapPin } from './types';
 
@@ -32,7 +32,7 @@ function GoogleClusterMapInner<T>(
 ) {
   const mapRef = useRef<MapView>(null);
   const [region, setRegion] = useState(initialRegion);
-  const index = useMemo(() => createClusterIndex(pins, clusterRadius), [pins, clusterRadius]);
+  const index = useMemo(() => clusterIndexOf(pins, clusterRadius), [pins, clusterRadius]);
   const nodes = useMemo(() => index.nodes(region, width), [index, region, width]);
 
   useImperativeHandle(

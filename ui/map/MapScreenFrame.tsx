@@ -39,7 +39,11 @@ export function MapScreenFrame<T>({ testID, mapTestID, camera, kit, pins, showsU
     <View
       style={styles.screen}
       testID={testID}
-      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        // The same size again (the tab shown anew) redraws nothing.
+        setSize((held) => (held && held.width === width && held.height === height ? held : { width, height }));
+      }}
       onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
         return false;

@@ -69,3 +69,24 @@ export function createClusterIndex<T>(pins: readonly MapPin<T>[], radius: number
       index.getLeaves(clusterId, Infinity).map((leaf) => ({ latitude: leaf.geometry.coordinates[1], longitude: leaf.geometry.coordinates[0] })),
   };
 }
+
+const built = new WeakMap<readonly MapPin<unknown>[], Map<number, ClusterIndex<unknown>>>();
+
+/**
+ * The index of a pin list, built once per list and radius: a map that gets a
+ * list it has indexed before (all pins again after a filter, the same pins
+ * after a remount) takes the index it has.
+ */
+export function clusterIndexOf<T>(pins: readonly MapPin<T>[], radius: number): ClusterIndex<T> {
+  let byRadius = built.get(pins);
+  if (!byRadius) {
+    byRadius = new Map();
+    built.set(pins, byRadius);
+  }
+  let index = byRadius.get(radius) as ClusterIndex<T> | undefined;
+  if (!index) {
+    index = createClusterIndex(pins, radius);
+    byRadius.set(radius, index as ClusterIndex<unknown>);
+  }
+  return index;
+}

@@ -23,6 +23,18 @@ const options = require('../../../src/assets/images/map/options.png');
 /** The HMS kit frames a category with this padding. */
 const HMS_FILTER_PADDING = 12;
 
+function pinsOf(points: readonly LocatedPoint[], kit: MapKit): MapPin<LocatedPoint>[] {
+  return points
+    .filter((point) => kit === 'google' || (point.location.latitude !== 0 && point.location.longitude !== 0))
+    .map((point, index) => ({
+      key: point.id !== undefined ? String(point.id) : `pin-${index}`,
+      coordinate: point.location,
+      image: pinPicture,
+      hmsAsset: 'culture_pin_3.png',
+      item: point,
+    }));
+}
+
 export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<'RevolutionMap'>) {
   const { width, height } = useWindowDimensions();
   const content1821 = useAppSelector((s) => s.content.content1821);
@@ -69,19 +81,10 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
     if (region) moveCamera({ move: 'region', region, delayMs: 0 });
   };
 
-  const pins: MapPin<LocatedPoint>[] = useMemo(
-    () =>
-      (filtered ?? points)
-        .filter((point) => kit === 'google' || (point.location.latitude !== 0 && point.location.longitude !== 0))
-        .map((point, index) => ({
-          key: point.id !== undefined ? String(point.id) : `pin-${index}`,
-          coordinate: point.location,
-          image: pinPicture,
-          hmsAsset: 'culture_pin_3.png',
-          item: point,
-        })),
-    [filtered, points, kit],
-  );
+  // Every point keeps its pin list while a filter shows others, so clearing
+  // the filter hands the map the list (and the cluster index) it had.
+  const allPins = useMemo(() => pinsOf(points, kit), [points, kit]);
+  const pins = useMemo(() => (filtered ? pinsOf(filtered, kit) : allPins), [filtered, allPins, kit]);
 
   const filterBy = (serverName: string) => {
     const taken = pointsOfCategory(points, serverName).map((p) => ({ ...p, latitude: p.location.latitude, longitude: p.location.longitude }));

@@ -47,7 +47,9 @@ export function MapScreen({ navigation }: Props) {
 
   // A phone without Google services must never mount a Google map.
   const [kit] = useState<MapKit>(() => (googleApiAvailability ? 'google' : 'hms'));
-  const [allPins, setAllPins] = useState<ContentItem[]>(() => placesOnMap(content));
+  // All pins with the store list they came from.
+  const [all, setAll] = useState(() => ({ source: content, pins: placesOnMap(content) }));
+  const allPins = all.pins;
   const [shownPins, setShownPins] = useState<ContentItem[] | null>(null);
   const [category, setCategory] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -60,9 +62,9 @@ export function MapScreen({ navigation }: Props) {
   const [noResultsOpen, setNoResultsOpen] = useState(false);
 
   // Position fixes and timers answer later: they read the screen as it is then.
-  const latest = useRef({ content, located, userPosition, allPins, category, searchText });
+  const latest = useRef({ content, located, userPosition, all, allPins, category, searchText });
   useLayoutEffect(() => {
-    latest.current = { content, located, userPosition, allPins, category, searchText };
+    latest.current = { content, located, userPosition, all, allPins, category, searchText };
   });
 
   const { camera, moveCamera, later, isMounted } = useMapCamera();
@@ -70,8 +72,12 @@ export function MapScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (kit === 'hms') setSoftInputMode('pan');
-      const pins = placesOnMap(latest.current.content);
-      setAllPins(pins);
+      // The store's pins replace ours only when its list is another one, so
+      // that showing the tab again rebuilds no pins, no index and no rows.
+      const { content: source, all: held } = latest.current;
+      const current = held.source === source ? held : { source, pins: placesOnMap(source) };
+      if (current !== held) setAll(current);
+      const pins = current.pins;
       fixPosition('check-and-ask', kit === 'google').then((position) => {
         if (!isMounted()) return;
         if (position) {
@@ -123,11 +129,13 @@ export function MapScreen({ navigation }: Props) {
       setCategory(chosen);
       const now = latest.current;
       const results = byCategory(now.allPins, chosen, now.searchText);
-      // A category without places shows none, never the pins of an earlier filter.
-      setShownPins(results);
+      // A filter that finds nothing says so and leaves the pins as they were.
       if (results.length === 0) {
         later(() => setNoResultsOpen(true), NO_RESULTS_DELAY_MS);
-      } else if (now.located && now.userPosition) {
+        return;
+      }
+      setShownPins(results);
+      if (now.located && now.userPosition) {
         moveCamera(frameUserMove(kit, now.userPosition, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING, false));
       }
     },
@@ -138,10 +146,12 @@ export function MapScreen({ navigation }: Props) {
     (area: string) => {
       const now = latest.current;
       const results = byArea(now.allPins, area, now.category);
-      setShownPins(results);
       if (results.length === 0) {
         setNoResultsOpen(true);
-      } else if (now.located) {
+        return;
+      }
+      setShownPins(results);
+      if (now.located) {
         moveCamera(framePointsMove(kit, results.map(locationOf).filter((p): p is LatLng => !!p), HMS_FILTER_PADDING));
       }
     },
@@ -160,7 +170,11 @@ export function MapScreen({ navigation }: Props) {
   };
 
   const os = Platform.OS;
-  const pins = useMemo(() => toMapPins(shownPins ?? allPins, t, os, H * 0.065), [shownPins, allPins, t, os, H]);
+  const pinHeight = H * 0.065;
+  // All pins keep their list while a filter shows others, so clearing the
+  // filter hands the map the list (and the cluster index) it had.
+  const allMapPins = useMemo(() => toMapPins(allPins, t, os, pinHeight), [allPins, t, os, pinHeight]);
+  const pins = useMemo(() => (shownPins ? toMapPins(shownPins, t, os, pinHeight) : allMapPins), [shownPins, allMapPins, t, os, pinHeight]);
   const openCard = useCallback((pin: MapPin<ContentItem>) => setSelected(pin.item), []);
   const isFavorite = !!selected && favorites.some((f) => f.id === selected.id);
   const toggleFavorite = () => {

@@ -155,10 +155,21 @@ export function filterRows(file: unknown, locale: string, pins: readonly Content
     console.log(`The categories file has no list for "${locale}"`);
     return null;
   }
+  // One pass over the pins, however many rows the file has.
+  const counts = new Map<string, number>();
+  const add = (category: string | undefined) => {
+    if (category) counts.set(category, (counts.get(category) ?? 0) + 1);
+  };
+  for (const pin of pins) {
+    const parent = text(pin, 'parent_category');
+    const sub = text(pin, 'subcategory');
+    add(parent);
+    if (sub !== parent) add(sub);
+  }
   return list.filter(isRecord).map((entry) => {
     const row = entry as CategoryDisplayEntry;
     const param = typeof row.searchParam === 'string' ? row.searchParam : '';
-    return { ...row, marker: listIcon(row.id), length: param ? pins.filter((pin) => inCategory(pin, param)).length : 0 };
+    return { ...row, marker: listIcon(row.id), length: (param && counts.get(param)) || 0 };
   });
 }
 

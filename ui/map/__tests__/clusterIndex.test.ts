@@ -1,4 +1,6 @@
-import { createClusterIndex } from '../clusterIndex';
+import Supercluster from 'supercluster';
+
+import { clusterIndexOf, createClusterIndex } from '../clusterIndex';
 import { fitPoints, latToY, lngToX, regionForZoom, yToLat, zoomForRegion } from '../geometry';
 import type { MapPin } from '../types';
 
@@ -73,5 +75,20 @@ describe('the projection', () => {
   test('one point, or none with finite coordinates, fits at the deepest zoom or not at all', () => {
     expect(fitPoints([{ latitude: 37.9, longitude: 23.7 }], 400, 800, 60, 16)?.zoom).toBe(16);
     expect(fitPoints([{ latitude: NaN, longitude: 23.7 }], 400, 800, 60, 16)).toBeNull();
+  });
+});
+
+describe('one index per pin list', () => {
+  test('a list indexed before takes its index again; another list or radius is indexed anew', () => {
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const index = clusterIndexOf(points, 30);
+    expect(clusterIndexOf(points, 30)).toBe(index);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(clusterIndexOf(points, 60)).not.toBe(index);
+    const fewer = points.slice(0, 2);
+    expect(clusterIndexOf(fewer, 30).nodes(GREECE, 400)).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(clusterIndexOf(points, 30)).toBe(index);
+    load.mockRestore();
   });
 });

@@ -97,6 +97,17 @@ describe('the screen', () => {
     expect(cameraCalls).toHaveLength(1);
   });
 
+  test('clearing the filter hands the map the pin list it had, so its cluster index is not built again', async () => {
+    await open();
+    const all = mapProps.last?.pins;
+    fireEvent.press(screen.getByTestId('revolution-map-options'));
+    fireEvent.press(screen.getByTestId('map-filter-b'));
+    expect(mapProps.last?.pins).not.toBe(all);
+    fireEvent.press(screen.getByTestId('revolution-map-options'));
+    fireEvent.press(screen.getByTestId('map-filter-clear'));
+    expect(mapProps.last?.pins).toBe(all);
+  });
+
   test('a pin sends its event and opens the item', async () => {
     await open();
     fireEvent.press(screen.getByTestId('pin-4'));

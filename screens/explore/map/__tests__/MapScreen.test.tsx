@@ -140,12 +140,16 @@ describe('the "Show only:" list', () => {
     expect(cameraCalls[1]).toEqual(['fitToCoordinates', [HERE, { latitude: 35.3, longitude: 23.73 }], 60]);
   });
 
-  test('a category without places clears the pins and tells so after 500 ms; Clear all shows every pin again', async () => {
+  test('a category without places keeps the pins and tells so after 500 ms; Clear all shows every pin again', async () => {
     await openMap();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByTestId('map-filter-open'));
-    fireEvent.press(await screen.findByTestId('map-filter-food'));
-    expect(shownKeys()).toEqual([]);
+    fireEvent.press(await screen.findByTestId('map-filter-culture'));
+    expect(shownKeys()).toEqual(['2']);
+    fireEvent.press(screen.getByTestId('map-filter-open'));
+    fireEvent.press(screen.getByTestId('map-filter-food'));
+    // The earlier result stays on the map.
+    expect(shownKeys()).toEqual(['2']);
     expect(screen.queryByText('There are currently no merchants available in the category you have selected')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -180,8 +184,27 @@ describe('the area search', () => {
     expect(screen.queryByTestId('map-area-Crete')).toBeNull();
     fireEvent.press(screen.getByTestId('map-filter-open'));
     fireEvent.press(screen.getByTestId('map-filter-hotels'));
-    // Hotels in Crete: none.
-    expect(shownKeys()).toEqual([]);
+    // Hotels in Crete: none, so Crete's pins stay.
+    expect(shownKeys()).toEqual(['2']);
+  });
+
+  test.each([
+    ['with a position', HERE],
+    ['without one', null],
+  ])('an area that finds nothing keeps the pins shown and says so at once, %s', async (_case, position) => {
+    fix.mockResolvedValue(position);
+    await openMap();
+    await waitFor(() => expect(cameraCalls).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('map-filter-open'));
+    fireEvent.press(await screen.findByTestId('map-filter-culture'));
+    expect(shownKeys()).toEqual(['2']);
+    const moves = cameraCalls.length;
+    // Culture in Athens: only the place at latitude 0, which is no pin.
+    fireEvent.changeText(screen.getByTestId('map-search'), 'ath');
+    fireEvent.press(screen.getByTestId('map-area-Athens'));
+    expect(shownKeys()).toEqual(['2']);
+    expect(cameraCalls).toHaveLength(moves);
+    expect(screen.getByText('There are currently no merchants available in the category you have selected')).toBeTruthy();
   });
 
   test('without a known position a filter leaves the camera alone, and an empty area says so at once', async () => {

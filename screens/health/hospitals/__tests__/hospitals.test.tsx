@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { locateUser, type FixOutcome } from '../../../../app/location/fixPosition';
@@ -72,7 +72,7 @@ describe('pins and search', () => {
 describe('the hospitals screen', () => {
   const Stack = createStackNavigator();
   const nav = createNavigationContainerRef<Record<string, undefined>>();
-  const Elsewhere = () => null;
+  const Elsewhere = () => <Text>elsewhere</Text>;
   async function open(hospitals: ContentItem[], google = true) {
     const store = await createAppStore({ storage: memoryStorage(), secrets: memoryStorage(), throttleMs: 0 });
     store.dispatch(contentActions.setHospitals(hospitals));
@@ -104,6 +104,16 @@ describe('the hospitals screen', () => {
     expect(locate).toHaveBeenCalledWith('check-and-ask', true);
     await waitFor(() => expect(cameraCalls).toEqual([['fitToCoordinates', [HERE, { latitude: 37.9762, longitude: 23.7467 }], 60]]));
     expect(mapProps.last?.showsUserLocation).toBe(true);
+  });
+
+  test('shown again, it locates anew and hands the map the pin list it had, so no cluster index is built again', async () => {
+    await open([evangelismos, ahepa]);
+    const pins = mapProps.last?.pins;
+    await act(async () => nav.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    await act(async () => nav.goBack());
+    await waitFor(() => expect(locate).toHaveBeenCalledTimes(2));
+    expect(mapProps.last?.pins).toBe(pins);
   });
 
   test('HMS: the kit from before the first render, the window keeps still, bounds with padding 1 after 500 ms', async () => {
