@@ -4,7 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { isRecord } from '../../sdk/helpers';
+import { fixFields, isRecord, textFixes } from '../../sdk/helpers';
 import { isSet } from '../../store/records';
 import { COLOR } from '../../ui/tokens';
 
@@ -74,6 +74,8 @@ function isEntry(value: unknown): value is CategoryDisplayEntry {
   return isRecord(value);
 }
 
+const ENTRY_TEXTS = textFixes(['id', 'name', 'searchParam']);
+
 /**
  * Home's copy of the file: both lists in file order, each entry extended with
  * its style row. Null (logged) when either list is missing.
@@ -84,7 +86,9 @@ export function mergeCategoryLists(file: unknown): CategoryLists | null {
     console.log('The categories file lacks a list for "en" or "el_GR"');
     return null;
   }
-  const style = (entry: CategoryDisplayEntry): StyledCategoryEntry => {
+  const style = (raw: CategoryDisplayEntry): StyledCategoryEntry => {
+    // The file is outside input: its texts are made text before a chip shows them.
+    const entry = fixFields(raw, ENTRY_TEXTS);
     const row = homeCategoryStyles.find((s) => s.id === entry.id);
     return row ? { ...entry, id: row.id, color: row.color, image: row.image } : { ...entry };
   };
