@@ -76,6 +76,11 @@ function isEntry(value: unknown): value is CategoryDisplayEntry {
 
 const ENTRY_TEXTS = textFixes(['id', 'name', 'searchParam']);
 
+/** A list of the file as its readers take it: its records, their texts made text (the file is outside input). */
+export function displayEntries(list: readonly unknown[]): CategoryDisplayEntry[] {
+  return list.filter(isEntry).map((entry) => fixFields(entry, ENTRY_TEXTS));
+}
+
 /**
  * Home's copy of the file: both lists in file order, each entry extended with
  * its style row. Null (logged) when either list is missing.
@@ -86,15 +91,13 @@ export function mergeCategoryLists(file: unknown): CategoryLists | null {
     console.log('The categories file lacks a list for "en" or "el_GR"');
     return null;
   }
-  const style = (raw: CategoryDisplayEntry): StyledCategoryEntry => {
-    // The file is outside input: its texts are made text before a chip shows them.
-    const entry = fixFields(raw, ENTRY_TEXTS);
+  const style = (entry: CategoryDisplayEntry): StyledCategoryEntry => {
     const row = homeCategoryStyles.find((s) => s.id === entry.id);
     return row ? { ...entry, id: row.id, color: row.color, image: row.image } : { ...entry };
   };
   return {
-    en: source.en.filter(isEntry).map(style),
-    el_GR: source.el_GR.filter(isEntry).map(style),
+    en: displayEntries(source.en).map(style),
+    el_GR: displayEntries(source.el_GR).map(style),
   };
 }
 

@@ -6,7 +6,7 @@ import { isRecord } from '../../../sdk/helpers';
 import { prepareItems } from '../../../store/prepare';
 import { isSet, type CategoryNode, type ContentItem, type SubcategoryNode } from '../../../store/records';
 import { type Dictionary, dictionaryFor } from '../../../translations';
-import type { CategoryDisplayEntry } from '../../explore/categoryDisplay';
+import { displayEntries, type CategoryDisplayEntry } from '../../explore/categoryDisplay';
 import { placeDistance } from '../../explore/homeFeed';
 
 /** A place as the list holds it: the screen's own copy with its distance and favourite flag. */
@@ -55,7 +55,7 @@ export function displayListFor(file: unknown, locale: string): CategoryDisplayEn
     console.log(`The categories file has no list for "${locale}"`);
     return null;
   }
-  return list.filter(isRecord) as CategoryDisplayEntry[];
+  return displayEntries(list);
 }
 
 /** The tree's nodes in its order, each with the first matching entry laid over it; only the offered ones and "All". */
