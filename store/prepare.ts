@@ -300,6 +300,7 @@ const LIST_FIELDS: Record<string, (list: unknown[]) => unknown> = {
   }),
   tags: textList,
   areas: textList,
+  contentNames: textList,
   cities: (list) => fixRecords(list, prepareCity),
   cards: (list) => fixRecords(list, prepareCard),
 };
@@ -319,16 +320,16 @@ function restoreLists(slice: Slice, keys: readonly string[]): Slice {
   return out ?? slice;
 }
 
-const CONTENT_LISTS = ['content', 'articles', 'veduvozivo', 'hospitals', 'content1821', 'favorites', 'inbox', 'inbox1821', 'contentCategories', 'tags', 'areas', 'cities'];
+const CONTENT_LISTS = ['content', 'articles', 'veduvozivo', 'hospitals', 'content1821', 'favorites', 'inbox', 'inbox1821', 'contentCategories', 'tags', 'areas', 'contentNames', 'cities'];
 
 /** The content slice as read from the store file, its records prepared as when they were stored. */
 export function restoreContentSlice(slice: unknown): unknown {
   if (!isRecord(slice)) return slice;
   const out = restoreLists(slice, CONTENT_LISTS);
   const content = out.content;
-  if (content === slice.content && Array.isArray(slice.contentNames)) return out;
+  if (!Array.isArray(content)) return out;
   // The names follow the items they were taken from.
-  return { ...out, contentNames: Array.isArray(content) ? (content as ContentItem[]).map((item) => item.name) : [] };
+  return { ...out, contentNames: (content as ContentItem[]).map((item) => item.name) };
 }
 
 /** The profile slice as read from the store file. */
