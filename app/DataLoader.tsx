@@ -8,6 +8,7 @@ import { useLazyPart } from '../navigation/useLazyPart';
 import { orbiskSDK } from '../sdk';
 import { loadAnniversaryData } from '../screens/anniversary/api/client';
 import type { AppStore } from '../store';
+import { FaultBoundary } from '../ui/components/FaultBoundary';
 import { getDeviceLocaleId } from './deviceLocale';
 import { fetchAreasText, loadData } from './loadData';
 import { checkGooglePlayServices } from './playServices';
@@ -25,6 +26,8 @@ const opensOnTabs = (store: AppStore) => chooseRoot(gateFlagsOf(store.getState()
  */
 export function DataLoader({ store }: DataLoaderProps) {
   const [loading, setLoading] = useState(true);
+  // Bumped by the way back from a fault, so the navigator is drawn afresh.
+  const [round, setRound] = useState(0);
   const navigator = useLazyPart(rootNavigatorPart, store?.getState().content.locale);
 
   useEffect(() => {
@@ -58,7 +61,11 @@ export function DataLoader({ store }: DataLoaderProps) {
       </View>
     );
   }
-  return <Navigator />;
+  return (
+    <FaultBoundary name="root" onHome={() => setRound((n) => n + 1)}>
+      <Navigator key={round} fromStart={round > 0} />
+    </FaultBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 // How start-up files the content list, the filters and the tags.
 
-import { isRecord } from '../sdk/helpers';
+import { isRecord, textList } from '../sdk/helpers';
 import type { ContentFilters, ContentItem, GeoPoint } from '../store';
+import { prepareItems } from '../store/prepare';
 
 const VEDUVOZIVO = 'Veduvozivo';
 
@@ -42,9 +43,8 @@ const set = (value: unknown) => filled(value) && value !== 0 && value !== false;
  */
 export function splitContent(items: readonly unknown[], options: SplitOptions = {}): SplitContent {
   const out: SplitContent = { places: [], articles: [], experiences: [], hospitals: [] };
-  for (const raw of items) {
-    if (!isRecord(raw)) continue;
-    const item = raw as unknown as ContentItem;
+  // Texts are made text before any test reads them.
+  for (const item of prepareItems(items)) {
     const category = item.category_name;
     const extra = isRecord(item.extra_fields) ? item.extra_fields : undefined;
     const location = extra && isRecord(extra.location) ? (extra.location as Record<string, unknown>) : undefined;
@@ -66,7 +66,7 @@ export function splitContent(items: readonly unknown[], options: SplitOptions = 
 }
 
 function names(list: unknown): string[] {
-  return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string').map((n) => n.trim()) : [];
+  return (textList(list) ?? []).map((n) => n.trim());
 }
 
 /** City names, then region names, each trimmed; the first occurrence of a name stays. */

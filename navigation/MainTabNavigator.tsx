@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { MoreScreen } from '../screens/account/more/MoreScreen';
@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/explore/HomeScreen';
 import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
+import { FaultBoundary } from '../ui/components/FaultBoundary';
 import { sceneLayout } from './sceneFocus';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
@@ -137,6 +138,27 @@ function MoreStackNavigator() {
   );
 }
 
+/**
+ * A tab's stack behind a fault boundary: a screen that throws leaves the other
+ * tabs alone, and the way back starts the tabs afresh on Home.
+ */
+function guarded(Stack: () => React.JSX.Element, tab: keyof MainTabParamList) {
+  function GuardedStack({ navigation }: BottomTabScreenProps<MainTabParamList>) {
+    return (
+      <FaultBoundary name={tab} onHome={() => navigation.reset({ index: 0, routes: [{ name: 'Tab1' }] })}>
+        <Stack />
+      </FaultBoundary>
+    );
+  }
+  return GuardedStack;
+}
+
+const HomeTab = guarded(HomeStackNavigator, 'Tab1');
+const MerchantsTab = guarded(MerchantsStackNavigator, 'Tab2');
+const HealthTab = guarded(HealthStackNavigator, 'Tab3');
+const MapTab = guarded(MapStackNavigator, 'Tab4');
+const MoreTab = guarded(MoreStackNavigator, 'Tab5');
+
 export function MainTabNavigator() {
   return (
     <Tab.Navigator
@@ -145,11 +167,11 @@ export function MainTabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={sceneLayout}
     >
-      <Tab.Screen name="Tab1" component={HomeStackNavigator} />
-      <Tab.Screen name="Tab2" component={MerchantsStackNavigator} />
-      <Tab.Screen name="Tab3" component={HealthStackNavigator} />
-      <Tab.Screen name="Tab4" component={MapStackNavigator} />
-      <Tab.Screen name="Tab5" component={MoreStackNavigator} />
+      <Tab.Screen name="Tab1" component={HomeTab} />
+      <Tab.Screen name="Tab2" component={MerchantsTab} />
+      <Tab.Screen name="Tab3" component={HealthTab} />
+      <Tab.Screen name="Tab4" component={MapTab} />
+      <Tab.Screen name="Tab5" component={MoreTab} />
     </Tab.Navigator>
   );
 }

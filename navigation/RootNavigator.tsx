@@ -104,7 +104,12 @@ const NO_CONTAINER_TITLE = { enabled: false };
 /** The container's handle, for code that must navigate from outside a screen. */
 export const rootNavigationRef = createNavigationContainerRef<LinkParamList>();
 
-export function RootNavigator() {
+export interface RootNavigatorProps {
+  /** Drawn afresh after a fault: the link that opened the app is not followed again. */
+  fromStart?: boolean;
+}
+
+export function RootNavigator({ fromStart = false }: RootNavigatorProps = {}) {
   const flags = useGateFlags();
   const choice = chooseRoot(flags);
   const locale = useAppSelector((state) => state.content.locale);
@@ -124,7 +129,7 @@ export function RootNavigator() {
 
   useEffect(() => {
     let alive = true;
-    resolveInitialLinkState(() => Linking.getInitialURL()).then((state) => {
+    resolveInitialLinkState(() => (fromStart ? Promise.resolve(null) : Linking.getInitialURL())).then((state) => {
       if (!alive) return;
       setInitialState(state);
       setLinkReady(true);
@@ -132,7 +137,7 @@ export function RootNavigator() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [fromStart]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = activeRouteName(state);

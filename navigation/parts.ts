@@ -30,5 +30,5 @@ export function lazyPart<T>(importer: () => Promise<T>): LazyPart<T> {
   };
 }
 
-export const rootNavigatorPart = lazyPart<ComponentType>(() => import('./RootNavigator').then((m) => m.RootNavigator));
+export const rootNavigatorPart = lazyPart<ComponentType<{ fromStart?: boolean }>>(() => import('./RootNavigator').then((m) => m.RootNavigator));
 export const mainTabsPart = lazyPart<ComponentType>(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));

@@ -4,8 +4,8 @@ import { noNetworkMessage } from '../translations/locale';
 import { MessageModal } from '../ui/components/MessageModal';
 import type { LazyPart } from './parts';
 
-export interface LazyPartView {
-  Component: ComponentType | undefined;
+export interface LazyPartView<P extends object = object> {
+  Component: ComponentType<P> | undefined;
   /** A load has failed and not been tried again yet. */
   failed: boolean;
   /** The offline message with a retry, shown while a load has failed. */
@@ -13,9 +13,9 @@ export interface LazyPartView {
 }
 
 /** A part's component once loaded; where it cannot be fetched, the offline message's button tries again. */
-export function useLazyPart(part: LazyPart<ComponentType>, locale: string | undefined): LazyPartView {
+export function useLazyPart<P extends object = object>(part: LazyPart<ComponentType<P>>, locale: string | undefined): LazyPartView<P> {
   // A component is a function: useState must not take it for an initialiser.
-  const [Component, setComponent] = useState<ComponentType | undefined>(() => part.current());
+  const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => part.current());
   const [failed, setFailed] = useState(false);
 
   const fetchPart = useCallback(() => {

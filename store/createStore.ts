@@ -6,6 +6,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { AppAction } from './actions';
+import { restoreContentSlice, restoreProfileSlice } from './prepare';
 import { isAnniversaryAppInfo, type AnniversaryAppInfo } from './records';
 import {
   contentReducer,
@@ -104,6 +105,13 @@ function anniversaryKeyTransform(secret: AnniversaryAppInfo | null) {
   );
 }
 
+/** What the file gives back passes the preparation the records had when they were stored. */
+const restoredRecords = createTransform<unknown, unknown>(
+  (slice) => slice,
+  (slice, key) => (key === 'content' ? restoreContentSlice(slice) : key === 'profile' ? restoreProfileSlice(slice) : slice),
+  { whitelist: ['content', 'profile'] },
+);
+
 function keepSecretInSync(store: Store<RootState, AppAction>, secrets: KeyValueStorage, known: AnniversaryAppInfo | null) {
   let last: AnniversaryAppInfo | null = known;
   const sync = () => {
@@ -138,7 +146,7 @@ export async function createAppStore({
       // Each slice restored over its initial value, so a field an older file
       // lacks keeps its initial value.
       stateReconciler: autoMergeLevel2,
-      transforms: [anniversaryKeyTransform(secret)],
+      transforms: [anniversaryKeyTransform(secret), restoredRecords],
       // Changes are handed on at once; the channel spaces the writes.
       throttle: 0,
       // No read time-out: giving up on a slow file would let the initial

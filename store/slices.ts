@@ -5,8 +5,13 @@ import type { AppAction } from './actions';
 import * as T from './actionTypes';
 import {
   buildCategoryTree,
+  prepareCard,
+  prepareCity,
   prepareContent,
   prepareInbox,
+  prepareItem,
+  prepareItems,
+  prepareNames,
   prepareProfile,
   refreshFavorites,
   revolutionCampaigns,
@@ -141,6 +146,12 @@ function whenList<S>(state: S, value: unknown, apply: (list: never[]) => S): S {
   return Array.isArray(value) ? apply(value.filter(isRecord) as never[]) : state;
 }
 
+// A list of names: its text entries.
+function whenNames<S>(state: S, value: unknown, apply: (names: string[]) => S): S {
+  const names = prepareNames(value);
+  return names ? apply(names) : state;
+}
+
 // A list is not a record.
 function whenRecord<S, V>(state: S, value: V, apply: (record: V & object) => S): S {
   return isRecord(value) ? apply(value as V & object) : state;
@@ -176,7 +187,7 @@ export function contentReducer(state: ContentState = initialContentState, action
     case T.SET_PRIVACY:
       return patch(state, { privacy: action.payload });
     case T.SET_FAVORITE:
-      return whenRecord(state, action.payload, (item) => ({ ...state, favorites: toggleFavorite(state.favorites, item) }));
+      return whenRecord(state, action.payload, (item) => ({ ...state, favorites: toggleFavorite(state.favorites, prepareItem(item)) }));
     case T.SET_FAVORITE_MULTI:
       // Favourite offers are kept too: they are looked up among the experiences after the places.
       return patch(state, { favorites: sameItems(state.favorites, refreshFavorites(state.favorites, [...state.content, ...state.veduvozivo])) });
@@ -196,17 +207,17 @@ export function contentReducer(state: ContentState = initialContentState, action
         contentCategories: buildCategoryTree(list, state.locale),
       }));
     case T.SET_ARTICLES:
-      return patch(state, { articles: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { articles: prepareItems(list) }));
     case T.SET_AREAS:
-      return patch(state, { areas: action.payload });
+      return whenNames(state, action.payload, (areas) => patch(state, { areas }));
     case T.SET_VEDUVOZIVO:
-      return patch(state, { veduvozivo: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { veduvozivo: prepareItems(list) }));
     case T.SET_TAGS:
-      return patch(state, { tags: action.payload });
+      return whenNames(state, action.payload, (tags) => patch(state, { tags }));
     case T.SET_HOSPITALS:
-      return patch(state, { hospitals: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { hospitals: prepareItems(list) }));
     case T.SET_CITIES:
-      return patch(state, { cities: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { cities: list.map(prepareCity) }));
     case T.SET_READ_CAMPAIGN: {
       const id = action.payload;
       if (!state.inbox.some((c) => c.session_uuid === id && c.is_new !== false)) return state;
@@ -227,7 +238,7 @@ export function contentReducer(state: ContentState = initialContentState, action
     case T.SET_APP_INFO_1821:
       return patch(state, { appInfo1821: action.payload });
     case T.SET_CONTENT_1821:
-      return patch(state, { content1821: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { content1821: prepareItems(list) }));
     case T.SET_INBOX_1821:
       return whenList(state, action.payload, (list: Campaign[]) => ({ ...state, inbox1821: revolutionCampaigns(list) }));
     default:
@@ -240,7 +251,7 @@ export function profileReducer(state: ProfileState = initialProfileState, action
     case T.SET_PROFILE:
       return whenRecord(state, action.payload, (profile) => ({ ...state, profile: prepareProfile(profile) }));
     case T.SET_CARDS:
-      return patch(state, { cards: action.payload });
+      return whenList(state, action.payload, (list) => patch(state, { cards: list.map(prepareCard) }));
     case T.CLEAR_PROFILE:
       // Sign-out: the form hashes, the stored forms and the Apple names stay.
       return patch(state, {

@@ -4,7 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { isRecord } from '../../sdk/helpers';
+import { fixFields, isRecord, textFixes } from '../../sdk/helpers';
 import { isSet } from '../../store/records';
 import { COLOR } from '../../ui/tokens';
 
@@ -74,6 +74,13 @@ function isEntry(value: unknown): value is CategoryDisplayEntry {
   return isRecord(value);
 }
 
+const ENTRY_TEXTS = textFixes(['id', 'name', 'searchParam']);
+
+/** A list of the file as its readers take it: its records, their texts made text (the file is outside input). */
+export function displayEntries(list: readonly unknown[]): CategoryDisplayEntry[] {
+  return list.filter(isEntry).map((entry) => fixFields(entry, ENTRY_TEXTS));
+}
+
 /**
  * Home's copy of the file: both lists in file order, each entry extended with
  * its style row. Null (logged) when either list is missing.
@@ -89,8 +96,8 @@ export function mergeCategoryLists(file: unknown): CategoryLists | null {
     return row ? { ...entry, id: row.id, color: row.color, image: row.image } : { ...entry };
   };
   return {
-    en: source.en.filter(isEntry).map(style),
-    el_GR: source.el_GR.filter(isEntry).map(style),
+    en: displayEntries(source.en).map(style),
+    el_GR: displayEntries(source.el_GR).map(style),
   };
 }
 

@@ -1,8 +1,8 @@
 // The home search's rules, free of React: which suggestions it offers, which
 // of them match what is typed, and what a search finds.
 
-import { isRecord, isStatusOne } from '../../sdk/helpers';
-import { parseImageList, sameId } from '../../store/prepare';
+import { isStatusOne } from '../../sdk/helpers';
+import { parseImageList, prepareItems, sameId } from '../../store/prepare';
 import type { ContentItem } from '../../store/records';
 import { type FeedItem, hasTag } from './homeFeed';
 
@@ -58,10 +58,10 @@ export function searchArea(text: string, articles: readonly ContentItem[], nearb
 export function tagResults(result: { status?: unknown; data?: unknown }, favorites: readonly ContentItem[]): TagAnswer | null {
   if (!isStatusOne(result.status)) return null;
   // An answer without a list counts as an empty list.
-  const records = Array.isArray(result.data) ? result.data.filter(isRecord) : [];
+  // Shown without passing the store: prepared like the store's records.
+  const records = Array.isArray(result.data) ? prepareItems(result.data) : [];
   const out: TagAnswer = { articles: [], places: [], found: records.length };
-  for (const raw of records) {
-    const record = raw as unknown as ContentItem;
+  for (const record of records) {
     const list = record.category_name === 'Article' ? out.articles : record.category_name === 'Fun' ? out.places : null;
     if (!list) continue;
     const favorite = favorites.some((f) => sameId(f.id, record.id));

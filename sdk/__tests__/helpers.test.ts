@@ -1,4 +1,4 @@
-import { getCardType, getDistanceFromLatLonInKm, isCardValid, isStatusOne, validateEmail } from '../helpers';
+import { errorText, getCardType, getDistanceFromLatLonInKm, isCardValid, isStatusOne, validateEmail } from '../helpers';
 
 describe('getCardType', () => {
   test.each([
@@ -65,4 +65,16 @@ describe('isStatusOne', () => {
     [true, false],
     [undefined, false],
   ])('%p → %p', (status, expected) => expect(isStatusOne(status)).toBe(expected));
+});
+
+describe('errorText', () => {
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('offline'), 'offline'],
+    ['a text', 'timed out', 'timed out'],
+    ['a record', { status: 9 }, '[object Object]'],
+    ['a record with its own toString key', { toString: 'x' }, '[object Object]'],
+    ['a record with its own valueOf and toString keys', { valueOf: 1, toString: 2 }, '[object Object]'],
+  ])('%s is logged as text, never as a second failure', (_kind, error, text) => {
+    expect(errorText(error)).toBe(text);
+  });
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { textOrNone } from '../../sdk/helpers';
+
 export interface DropdownOptionRecord {
   name?: string;
   title?: string;
@@ -14,7 +16,8 @@ export type DropdownOption = string | number | DropdownOptionRecord;
 export function optionLabel(option: DropdownOption | null | undefined): string {
   if (option == null) return '';
   if (typeof option !== 'object') return String(option);
-  return option.name ?? option.title ?? '';
+  // Options are often platform records: a name that is not text is passed over.
+  return textOrNone(option.name) ?? textOrNone(option.title) ?? '';
 }
 
 export function optionIcon(option: DropdownOption | null | undefined): ImageSourcePropType | undefined {
@@ -25,6 +28,6 @@ export function optionIcon(option: DropdownOption | null | undefined): ImageSour
 /** A row's identity: its `uuid`, else the text itself, else its position. */
 export function optionKey(option: DropdownOption, index: number): string {
   if (typeof option === 'string') return option;
-  if (typeof option === 'object' && option.uuid != null) return option.uuid;
+  if (typeof option === 'object' && typeof option.uuid === 'string') return option.uuid;
   return String(index);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordEvents } from '../../../navigation/__tests__/helpers';
+import { HOSTILE_TEXTS } from '../../../store/__tests__/hostile';
 import * as client from '../api/client';
 import { CATEGORY_WAIT_MS, RevolutionEventScreen } from '../detail/RevolutionEventScreen';
 import { RevolutionHeroesScreen } from '../heroes/RevolutionHeroesScreen';
@@ -121,5 +122,45 @@ describe('item detail', () => {
       jest.advanceTimersByTime(CATEGORY_WAIT_MS + 600);
     });
     expect(await screen.findByText('Κάτι πήγε στραβά')).toBeTruthy();
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('anniversary records with %s for a text', (_kind, value, kept) => {
+  const hostileReply = {
+    status: 1,
+    context: {
+      CONTENT: [
+        reply.context.CONTENT[0],
+        { name: 'HEROES', children: [...reply.context.CONTENT[1].children, { uuid: 'x', name: value, multilingual_name: value }] },
+      ],
+    },
+  };
+  const hostile = [
+    { ...content[0], name: value, description: value, extra_fields: { parent_category: value } },
+    content[1],
+    { ...content[2], name: value, tags: [{ name: value }, { name: 'Κολοκοτρώνης' }] },
+  ];
+
+  test('the heroes list, its picker and its cards show', async () => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(hostileReply as never));
+    const store = await anniversaryStore({ content: hostile });
+    renderInStack(store, 'RevolutionHeroes', RevolutionHeroesScreen as never, undefined, ['RevolutionEvent']);
+    expect(await screen.findByTestId('hero-item-1')).toBeTruthy();
+    expect(screen.getByTestId('hero-item-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-picker'));
+    expect(screen.getByTestId('dropdown-picker-row-2')).toBeTruthy();
+    if (typeof kept === 'string') expect(screen.getByTestId('dropdown-picker-row-3')).toHaveTextContent(kept);
+  });
+
+  test.each([
+    ['handed over', { item: hostile[0], isHero: true }],
+    ['by its id', { id: '3' }],
+  ])('the item detail, %s, shows', async (_how, params) => {
+    jest.spyOn(client, 'requestCategories').mockImplementation((_info, cb) => cb(hostileReply as never));
+    const store = await anniversaryStore({ content: hostile });
+    renderInStack(store, 'RevolutionEvent', RevolutionEventScreen as never, params, ['RevolutionMap']);
+    const title = await screen.findByTestId('event-title');
+    expect(title.props.children ?? '').toBe(kept ?? '');
+    expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
   });
 });

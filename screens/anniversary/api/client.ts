@@ -5,7 +5,7 @@
 import { SETTINGS } from '../../../constants/settings';
 import { buildSignedHeaders, isSuccess, resolveAdvertisingId, type SignedHeaders } from '../../../sdk/clients';
 import { sdkDevice } from '../../../sdk/device';
-import { elapsedSeconds, errorText } from '../../../sdk/helpers';
+import { elapsedSeconds, errorText, fixRecords } from '../../../sdk/helpers';
 import { platformBaseUrl } from '../../../sdk/http';
 import {
   contentActions,
@@ -15,6 +15,7 @@ import {
   type Campaign,
   type ContentItem,
 } from '../../../store';
+import { prepareCategory } from '../../../store/prepare';
 
 export const ANNIVERSARY_APP_UUID = SETTINGS.ANNIVERSARY_APP_UUID;
 export const REGISTRATION_PATH = `api/mobile/v2/${ANNIVERSARY_APP_UUID}/register/`;
@@ -217,7 +218,8 @@ function childrenAt(reply: AnniversaryReply | null | undefined, index: number): 
   const parents = reply?.context?.CONTENT;
   if (!Array.isArray(parents)) return [];
   const parent = parents[index] as { children?: unknown } | undefined;
-  return Array.isArray(parent?.children) ? (parent.children as AnniversaryCategory[]) : [];
+  // The micro-app's categories are made text like the app's own.
+  return Array.isArray(parent?.children) ? (fixRecords(parent.children, prepareCategory) as AnniversaryCategory[]) : [];
 }
 
 /** Entry 0 of the category reply holds the point-of-interest categories. */

@@ -15,6 +15,7 @@ import {
 
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, useDictionary } from '../../../store';
+import { prepareItem } from '../../../store/prepare';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { BackToTopButton, useBackToTop } from '../../../ui/components/BackToTopButton';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
@@ -68,7 +69,8 @@ export function RevolutionEventScreen({ navigation, route }: HomeStackScreenProp
       const { params, appInfo: keys } = latest.current;
       if (params?.id === undefined) {
         // Opened from a list or a pin: that item alone, its hero flag as handed over.
-        if (params?.item) take(params.item as AnniversaryItem, params.isHero === true);
+        // Made text like the store's records; a record that was fine stays the same record.
+        if (params?.item) take(prepareItem(params.item as object) as AnniversaryItem, params.isHero === true);
         return undefined;
       }
       let settled = false;

@@ -7,7 +7,7 @@ import { isRecord } from '../../../sdk/helpers';
 import type { ContentItem } from '../../../store';
 import type { Dictionary } from '../../../translations';
 import type { MapPin } from '../../../ui/map/types';
-import type { CategoryDisplayEntry } from '../categoryDisplay';
+import { displayEntries, type CategoryDisplayEntry } from '../categoryDisplay';
 
 export type PinKind = 'food' | 'hotels' | 'sightseeing' | 'fun' | 'health' | 'shopping' | 'services' | 'events' | 'culture';
 
@@ -166,8 +166,7 @@ export function filterRows(file: unknown, locale: string, pins: readonly Content
     add(parent);
     if (sub !== parent) add(sub);
   }
-  return list.filter(isRecord).map((entry) => {
-    const row = entry as CategoryDisplayEntry;
+  return displayEntries(list).map((row) => {
     const param = typeof row.searchParam === 'string' ? row.searchParam : '';
     return { ...row, marker: listIcon(row.id), length: (param && counts.get(param)) || 0 };
   });

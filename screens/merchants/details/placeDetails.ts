@@ -2,6 +2,7 @@
 // rows and tabs that suit its category, and the links it hands to the phone.
 
 import { isRecord } from '../../../sdk/helpers';
+import { prepareItem } from '../../../store/prepare';
 import { isSet, type ContentItem, type ItemId } from '../../../store/records';
 import { navigationLink } from '../../../ui/map/links';
 import { categoryOf, type Dictionary, type TextKey } from '../../../translations';
@@ -89,7 +90,8 @@ export function findPlaceById(content: unknown, id: unknown): ContentItem | null
 
 /** The item a caller handed over; a text or other non-record is not a place. */
 export function paramPlace(merchant: unknown): ContentItem | null {
-  return isRecord(merchant) ? (merchant as unknown as ContentItem) : null;
+  // Handed over by the screen that opened this one; made text like the store's records.
+  return isRecord(merchant) ? prepareItem(merchant) : null;
 }
 
 /** A favourite is kept as the platform's record: the list screens' own fields stay out. */

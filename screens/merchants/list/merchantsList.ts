@@ -3,9 +3,10 @@
 
 import type { Position } from '../../../app/location/positionFix';
 import { isRecord } from '../../../sdk/helpers';
+import { prepareItems } from '../../../store/prepare';
 import { isSet, type CategoryNode, type ContentItem, type SubcategoryNode } from '../../../store/records';
 import { type Dictionary, dictionaryFor } from '../../../translations';
-import type { CategoryDisplayEntry } from '../../explore/categoryDisplay';
+import { displayEntries, type CategoryDisplayEntry } from '../../explore/categoryDisplay';
 import { placeDistance } from '../../explore/homeFeed';
 
 /** A place as the list holds it: the screen's own copy with its distance and favourite flag. */
@@ -54,7 +55,7 @@ export function displayListFor(file: unknown, locale: string): CategoryDisplayEn
     console.log(`The categories file has no list for "${locale}"`);
     return null;
   }
-  return list.filter(isRecord) as CategoryDisplayEntry[];
+  return displayEntries(list);
 }
 
 /** The tree's nodes in its order, each with the first matching entry laid over it; only the offered ones and "All". */
@@ -223,8 +224,8 @@ export function buildMerchantList(list: readonly ListPlace[], filters: ListFilte
 /** A tag search's places: merchants only, each with its position texts as `location`. */
 export function tagResults(data: unknown): ListPlace[] {
   if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((raw) => {
-    const item = raw as unknown as ContentItem;
+  // Shown without passing the store: prepared like the store's records.
+  return prepareItems(data).flatMap((item) => {
     const fields = fieldsOf(item);
     if (NOT_MERCHANTS.includes(item.category_name ?? '') || fields.parent_category === VEDUVOZIVO) return [];
     const location = fields.location;

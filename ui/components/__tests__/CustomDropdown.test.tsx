@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CustomDropdown } from '../CustomDropdown';
+import { HOSTILE_TEXTS } from '../../../store/__tests__/hostile';
 import { type DropdownOption, optionKey, optionLabel } from '../customDropdownOptions';
 
 const flag = { uri: 'gr.png' };
@@ -73,6 +74,20 @@ function layoutField(height: number) {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
   });
 }
+
+describe.each(HOSTILE_TEXTS)('a record option with %s for its texts', (_kind, value, kept) => {
+  const option = { name: value, title: value, uuid: value } as unknown as DropdownOption;
+
+  test('shows its text or nothing, is keyed by its place, and the list opens', () => {
+    expect(optionLabel(option)).toBe(kept ?? '');
+    expect(optionLabel({ name: value, title: 'Kerkyra' } as unknown as DropdownOption)).toBe(kept ?? 'Kerkyra');
+    expect(optionKey(option, 3)).toBe('3');
+    render(<Harness options={[option, 'Patras']} onPick={jest.fn()} onOpen={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('custom-dropdown-field'));
+    expect(screen.getByTestId('custom-dropdown-option-0')).toBeTruthy();
+    expect(screen.getByText('Patras')).toBeTruthy();
+  });
+});
 
 describe('CustomDropdown choosing', () => {
   test.each<[string, DropdownOption[], number, string]>([

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { rootNavigationRef } from '../../../../navigation/RootNavigator';
 import { orbiskSDK } from '../../../../sdk';
 import { contentActions, profileActions, type ContentItem } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, press, startScreenTest } from '../../__tests__/harness';
 import { openInTab } from './tabsHarness';
@@ -116,5 +117,17 @@ describe('the profile', () => {
     expect(screen.queryByTestId('back-to-top')).toBeNull();
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 400 } } });
     expect(screen.getByTestId('back-to-top')).toBeTruthy();
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('a profile and favourites with %s for a text', (_kind, value, kept) => {
+  test('the profile shows its name, mail and favourites', async () => {
+    env.store.dispatch(profileActions.setProfile({ firstname: value, email: value, msisdn: value, image_url: value } as never));
+    await openProfile(env.store, 'Tab5', [{ ...place, name: value, extra_fields: { subcategory: value } } as never, beach]);
+    expect(screen.getByTestId('profile-favorites')).toBeTruthy();
+    expect(screen.getByTestId('favorite-11')).toBeTruthy();
+    expect(screen.getByText('Potistika')).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.children ?? '').toBe(kept ?? '');
+    expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
   });
 });

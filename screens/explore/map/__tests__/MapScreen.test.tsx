@@ -8,6 +8,7 @@ import { fixPosition } from '../../../../app/location/fixPosition';
 import { setSoftInputMode } from '../../../../app/softInput';
 import { memoryStorage } from '../../../../sdk/device';
 import { contentActions, type ContentItem } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
 import { MapScreen } from '../MapScreen';
 import { cameraCalls, mapProps } from '../../../../ui/map/__tests__/fakeMap';
@@ -249,5 +250,37 @@ describe('the pin card', () => {
     fireEvent.press(screen.getByTestId('map-card-backdrop'));
     expect(screen.queryByTestId('map-pin-card')).toBeNull();
     open.mockRestore();
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('records with %s for a text', (_kind, value, kept) => {
+  test('the pins, the "Show only:" list and the pin card show', async () => {
+    const file = { en: [...categoriesFile.en, { id: 'events', name: value, searchParam: value, visible: true }] };
+    fetchSpy.mockImplementation(async () => new Response(JSON.stringify(file)));
+    const store = await makeStore();
+    store.dispatch(
+      contentActions.setContent([
+        { ...places[0], name: value, extra_fields: { ...places[0].extra_fields, address: value, city: value, region: value, telephone: value } },
+        { ...places[2], extra_fields: { ...places[2].extra_fields, date: value, place: value } },
+        places[1],
+      ] as never),
+    );
+    store.dispatch(contentActions.setAreas(['Athens', value] as never));
+    renderMap(store);
+    await screen.findByTestId('screen-Map');
+    await waitFor(() => expect(fix).toHaveBeenCalled());
+    await waitFor(() => expect(shownKeys()).toEqual(expect.arrayContaining(['1', '2', '3'])));
+    for (const pin of ['pin-1', 'pin-3']) {
+      fireEvent.press(screen.getByTestId(pin));
+      expect(await screen.findByTestId('map-card-backdrop')).toBeTruthy();
+      if (pin === 'pin-1' && typeof kept === 'string') expect(screen.getAllByText(kept).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('map-card-backdrop'));
+    }
+    fireEvent.press(screen.getByTestId('map-filter-open'));
+    expect(await screen.findByTestId('map-filter-culture')).toBeTruthy();
+    expect(screen.getByTestId('map-filter-events')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('map-filter-culture'));
+    expect(shownKeys()).toEqual(['2']);
+    expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
   });
 });

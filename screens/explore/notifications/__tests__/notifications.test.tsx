@@ -8,6 +8,7 @@ import { setEventTransport } from '../../../../navigation/analytics';
 import { orbiskSDK, type ContextCallback } from '../../../../sdk';
 import { memoryStorage } from '../../../../sdk/device';
 import { contentActions, profileActions, type Campaign } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
 import { NotificationsScreen } from '../NotificationsScreen';
 import { SingleNotificationScreen } from '../SingleNotificationScreen';
@@ -295,5 +296,21 @@ describe('the campaign page', () => {
     expect(view.onShouldStartLoadWithRequest({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([['https://elsewhere.example/']]);
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('campaigns with %s for a text', (_kind, value, kept) => {
+  test('from the store and from the screen\'s own refresh, the inbox shows each campaign', async () => {
+    store.dispatch(contentActions.setInbox([campaign('c1', { title: value, subtitle: value } as never), campaign('c2')]));
+    await renderStack(store);
+    expect(screen.getByTestId('notification-c1')).toBeTruthy();
+    expect(screen.getByText('Title c2')).toBeTruthy();
+    if (typeof kept === 'string') expect(screen.getAllByText(kept)).toHaveLength(2);
+    const control = screen.getByTestId('notifications-scroll').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    expect(inboxReplies).toHaveLength(1);
+    await act(async () => inboxReplies[0]({ status: 1, data: [campaign('c3', { logo_url: value, title: value } as never), campaign('c4')], msg: '' }));
+    expect(screen.getByTestId('notification-c3')).toBeTruthy();
+    expect(screen.getByText('Title c4')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { setSoftInputMode } from '../../../../app/softInput';
 import { recordEvents } from '../../../../navigation/__tests__/helpers';
 import { memoryStorage } from '../../../../sdk/device';
 import { contentActions, type ContentItem } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { createAppStore } from '../../../../store/createStore';
 import { cameraCalls, mapProps } from '../../../../ui/map/__tests__/fakeMap';
 import { hospitalPins, searchHospitals } from '../hospitals';
@@ -220,5 +221,17 @@ describe('the hospitals screen', () => {
     warn.mockRestore();
     openUrl.mockRestore();
     recorder.restore();
+  });
+
+  describe.each(HOSTILE_TEXTS)('hospitals with %s for a text', (_kind, value, kept) => {
+    test('the pins, the search and the card show', async () => {
+      const hostile = { ...evangelismos, name: value, extra_fields: { ...evangelismos.extra_fields, address: value, telephone: value, website: value } } as unknown as ContentItem;
+      await open([hostile, ahepa]);
+      fireEvent.changeText(screen.getByTestId('hospitals-search'), 'ahe');
+      fireEvent.press(screen.getByTestId('pin-1-0'));
+      expect(screen.getByTestId('hospital-card')).toBeTruthy();
+      if (typeof kept === 'string') expect(screen.getAllByText(kept).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(/\[object Object\]/)).toHaveLength(0);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform, ScrollView } from 'react-native';
 
 import { contentActions, type ContentItem } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { el_GR, en } from '../../../../translations';
 import { PAGE } from '../placeStyles';
 import { makeStore, navigationRef, open, renderPlacePages } from './placeHarness';
@@ -291,5 +292,27 @@ describe('back to top', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(screen.queryByTestId('place-back-to-top')).toBeNull();
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('a place with %s for each text', (_kind, value, kept) => {
+  const TEXTS = ['services', 'open', 'address', 'city', 'telephone', 'email', 'website', 'ticket_price', 'reduced_price', 'ticket_description', 'covid_mask', 'covid_crowd', 'cuisine', 'subcategory'];
+  const hostile = {
+    ...fun,
+    name: value,
+    short_description: value,
+    extra_fields: { ...fun.extra_fields, ...Object.fromEntries(TEXTS.map((key) => [key, value])) },
+  } as unknown as ContentItem;
+
+  test.each([
+    ['from the store, by its id', () => ({ id: '57' })],
+    ['handed over by the screen that opened it', () => ({ merchant: hostile })],
+  ])('%s: the page shows with its other details', async (_how, params) => {
+    const store = await makeStore('en', [hostile]);
+    await showPlace(params(), store);
+    expect(screen.getByTestId('screen-MerchantDetails')).toBeTruthy();
+    // Nor is a record written out as text.
+    expect(screen.queryAllByText(/\[object Object\]|^Acropolis$/)).toHaveLength(0);
+    if (typeof kept === 'string') expect(screen.getAllByText(kept).length).toBeGreaterThan(0);
   });
 });

@@ -12,6 +12,7 @@ import { orbiskSDK } from '../../../../sdk';
 import { memoryStorage } from '../../../../sdk/device';
 import type { ContextResult } from '../../../../sdk/microapps/types';
 import { contentActions, type ContentItem } from '../../../../store';
+import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
 import { el_GR, en } from '../../../../translations';
 import { MerchantsScreen } from '../MerchantsScreen';
@@ -363,5 +364,36 @@ describe('after a language change', () => {
     await waitFor(() => expect(listed()).toEqual([9]));
     expect(screen.getByTestId('dropdown-picker-value')).toHaveTextContent(el_GR.merchants_picker_all);
     expect(screen.getByTestId('custom-dropdown-field')).toHaveTextContent(el_GR.merchants_category);
+  });
+});
+
+describe.each(HOSTILE_TEXTS)('records with %s for a text', (_kind, value, kept) => {
+  test('the list, its rows, the category dropdown and the suggestions show what can be shown', async () => {
+    const store = await makeStore();
+    store.dispatch(
+      contentActions.setContent([
+        { ...places[0], name: value, extra_fields: { ...places[0].extra_fields, subcategory: value, city: value } },
+        { ...places[4], extra_fields: { ...places[4].extra_fields, date: value, place: value } },
+        ...places.slice(1, 4),
+      ] as never),
+    );
+    store.dispatch(
+      contentActions.setContentCategories([
+        ...categories,
+        { uuid: 'x', name: value, children: [{ uuid: 'xc', name: 'Other', count: 1 }] },
+        { uuid: 'y', name: 'Shops', children: [{ uuid: 'yc', name: value, count: value }] },
+      ] as never),
+    );
+    store.dispatch(contentActions.setAreas(['Athens', value] as never));
+    const file = { ...categoriesFile, en: categoriesFile.en.map((entry) => (entry.id === 'fun' ? { ...entry, name: value } : entry)) };
+    fetchSpy.mockImplementation(async () => new Response(JSON.stringify(file)));
+    await showList(store);
+    await loaded();
+    expect(listed()).toEqual(expect.arrayContaining([1, 2, 3, 4, 5]));
+    const rows = await categoryRows();
+    expect(rows).toEqual(expect.arrayContaining(['All', 'Hotels', 'Food & Drink']));
+    if (typeof kept === 'string') expect(rows).toContain(kept);
+    fireEvent.changeText(screen.getByTestId('merchants-search'), 'Ath');
+    expect(await screen.findAllByText('Athens')).not.toHaveLength(0);
   });
 });
