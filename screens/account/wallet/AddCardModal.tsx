@@ -24,8 +24,8 @@ import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { MessageModal } from '../../../ui/components/MessageModal';
 import { COLOR, MARGIN } from '../../../ui/tokens';
 import { useDelayedResult } from '../../../ui/useDelayedResult';
-import { BillingInfoModal } from './BillingInfoModal';
-import { ExpiryDatePicker } from './ExpiryDatePicker';
+import { type BillingEntries, BillingInfoModal, NO_BILLING_ENTRIES } from './BillingInfoModal';
+import { ExpiryDatePicker, type WheelPositions } from './ExpiryDatePicker';
 import { requestCardList } from './walletCards';
 import { walletFieldStyles as field } from './walletFieldStyles';
 import {
@@ -68,6 +68,10 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
   const [messageVisible, setMessageVisible] = useState(false);
   const [billingVisible, setBillingVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
+  // Held here, not in the billing form and the picker: this modal drops its
+  // content while hidden, and both must come back as they were left.
+  const [billingEntries, setBillingEntries] = useState<BillingEntries>(NO_BILLING_ENTRIES);
+  const [wheels, setWheels] = useState<WheelPositions>(() => ({ month: 1, year: startYear }));
 
   // The add step runs from reply callbacks: it reads the fields as they stand then.
   const fields = useRef({ cardNumber, holder, expiry, month, year });
@@ -222,6 +226,8 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
         addCard={addNewCard}
         setSpinnerVisible={setSpinnerVisible}
         locale={strings}
+        entries={billingEntries}
+        setEntries={setBillingEntries}
       />
       <MessageModal
         modalVisible={messageVisible}
@@ -241,6 +247,8 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
         setSelectedMonthParent={setMonth}
         setSelectedYearParent={setYear}
         setCarddate={setExpiry}
+        wheels={wheels}
+        setWheels={setWheels}
       />
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -25,6 +25,25 @@ import { buildBillingEdit, buildBillingInfo, dataStatusOk, profileOf, type Count
 
 const { height: H } = Dimensions.get('window');
 
+/** What the form holds between openings. */
+export interface BillingEntries {
+  country: CountryCode | null;
+  city: string;
+  address: string;
+  zip: string;
+  listOpen: boolean;
+  scrollEnabled: boolean;
+}
+
+export const NO_BILLING_ENTRIES: BillingEntries = {
+  country: null,
+  city: '',
+  address: '',
+  zip: '',
+  listOpen: false,
+  scrollEnabled: true,
+};
+
 export interface BillingInfoModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
@@ -32,16 +51,28 @@ export interface BillingInfoModalProps {
   addCard: () => void;
   setSpinnerVisible: (visible: boolean) => void;
   locale: Dictionary;
+  /**
+   * The entries, held by the add-card modal: its own modal drops this one's
+   * content while hidden, and the entries must outlive that.
+   */
+  entries: BillingEntries;
+  setEntries: Dispatch<SetStateAction<BillingEntries>>;
 }
 
-export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisible, locale }: BillingInfoModalProps) {
+export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisible, locale, entries, setEntries }: BillingInfoModalProps) {
   const dispatch = useAppDispatch();
-  const [country, setCountry] = useState<CountryCode | null>(null);
-  const [city, setCity] = useState('');
-  const [address, setAddress] = useState('');
-  const [zip, setZip] = useState('');
-  const [listOpen, setListOpen] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { country, city, address, zip, listOpen, scrollEnabled } = entries;
+  // Unchanged entries keep their object, so a touch that changes nothing renders nothing.
+  const edit =
+    <K extends keyof BillingEntries>(key: K) =>
+    (value: BillingEntries[K]) =>
+      setEntries((current) => (current[key] === value ? current : { ...current, [key]: value }));
+  const setCountry = edit('country');
+  const setCity = edit('city');
+  const setAddress = edit('address');
+  const setZip = edit('zip');
+  const setListOpen = edit('listOpen');
+  const setScrollEnabled = edit('scrollEnabled');
 
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const flowEnded = useRef(true);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useMemo, useRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -23,6 +23,12 @@ const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 // Written with the Greek capitals Omicron and Kappa in both languages.
 const OK_TEXT = '\u039F\u039A';
 
+/** The month and year the wheels rest on. */
+export interface WheelPositions {
+  month: number;
+  year: number;
+}
+
 export interface ExpiryDatePickerProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
@@ -31,6 +37,12 @@ export interface ExpiryDatePickerProps {
   setSelectedMonthParent: (month: number) => void;
   setSelectedYearParent: (year: number) => void;
   setCarddate: (text: string) => void;
+  /**
+   * Held by the add-card modal, so the wheels come back where they were left
+   * after that modal, which drops this one while hidden, opens again.
+   */
+  wheels: WheelPositions;
+  setWheels: Dispatch<SetStateAction<WheelPositions>>;
 }
 
 interface WheelProps {
@@ -94,10 +106,11 @@ export function ExpiryDatePicker({
   setSelectedMonthParent,
   setSelectedYearParent,
   setCarddate,
+  wheels,
+  setWheels,
 }: ExpiryDatePickerProps) {
   const strings = useDictionary();
-  const [month, setMonth] = useState(1);
-  const [year, setYear] = useState(startYear);
+  const { month, year } = wheels;
   const years = useMemo(() => yearRange(startYear, endYear), [startYear, endYear]);
   const close = () => setVisible(false);
 
@@ -123,8 +136,8 @@ export function ExpiryDatePicker({
           </View>
           <View style={styles.line} />
           <View style={styles.wheels}>
-            <Wheel testID="expiry-month" values={MONTHS} selected={month} onChange={setMonth} />
-            <Wheel testID="expiry-year" values={years} selected={year} onChange={setYear} />
+            <Wheel testID="expiry-month" values={MONTHS} selected={month} onChange={(value) => setWheels((w) => ({ ...w, month: value }))} />
+            <Wheel testID="expiry-year" values={years} selected={year} onChange={(value) => setWheels((w) => ({ ...w, year: value }))} />
           </View>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { recordEvents } from '../../../../navigation/__tests__/helpers';
 import { useAppSelector } from '../../../../store';
+import { touch, touchAfterASecond } from '../../../../ui/__tests__/touch';
 import { AddCardModal } from '../AddCardModal';
 import { fakeSdk, makeStore, renderWith } from './walletHarness';
 
@@ -325,5 +326,110 @@ describe('billing information before the first card', () => {
     submit();
     expect(screen.getByText('Country')).toBeTruthy();
     expect(screen.getByText('Κωδικός Χώρας')).toBeTruthy();
+  });
+});
+
+// The owner stays mounted while the modal is hidden: so do the modal's
+// fields, the billing form's entries and the picker's wheels.
+describe('closed and opened again', () => {
+  const billingTitle = 'Our priority is to secure your transactions!';
+
+  // Leaves by the back arrow, lets the slide out end, and opens again a second later.
+  const leaveAndComeBack = () => {
+    touchAfterASecond(() => screen.getByTestId('add-card-back'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('add-card-number')).toBeNull();
+    touchAfterASecond(() => screen.getByTestId('owner-open'));
+  };
+
+  test('the back arrow clears the number, the holder and the expiry, and keeps the billing entries', () => {
+    const sdk = fakeSdk();
+    open({ profile_metadata: {} });
+    fill();
+    chooseExpiry();
+    touchAfterASecond(() => screen.getByTestId('add-card-submit'));
+    expect(screen.getByText(billingTitle)).toBeTruthy();
+    touchAfterASecond(() => screen.getByTestId('country-dropdown-field'));
+    touch(screen.getByTestId('country-option-300'));
+    fireEvent.changeText(screen.getByTestId('billing-city'), 'Athens');
+    fireEvent.changeText(screen.getByTestId('billing-address'), 'Ermou 10');
+    fireEvent.changeText(screen.getByTestId('billing-zip'), '10563');
+    touchAfterASecond(() => screen.getByTestId('billing-modal-backdrop'));
+    expect(screen.queryByText(billingTitle)).toBeNull();
+
+    leaveAndComeBack();
+    expect(screen.getByTestId('add-card-number').props.value).toBe('');
+    expect(screen.getByTestId('add-card-holder').props.value).toBe('');
+    expect(screen.getByText('MM/YY')).toBeTruthy();
+
+    fill();
+    chooseExpiry();
+    touchAfterASecond(() => screen.getByTestId('add-card-submit'));
+    expect(screen.getByText(billingTitle)).toBeTruthy();
+    expect(screen.getByTestId('country-dropdown-value').props.children).toBe('Greece');
+    expect(screen.getByTestId('billing-country-code').props.children).toBe('GR');
+    expect(screen.getByTestId('billing-city').props.value).toBe('Athens');
+    expect(screen.getByTestId('billing-address').props.value).toBe('Ermou 10');
+    expect(screen.getByTestId('billing-zip').props.value).toBe('10563');
+    // The country list was left closed.
+    expect(screen.queryByTestId('country-dropdown-list')).toBeNull();
+
+    touchAfterASecond(() => screen.getByTestId('billing-continue'));
+    expect(sdk.sent[0].body).toMatchObject({
+      data: { profile_metadata: { billingInfo: { city: 'Athens', country: '300', address: 'Ermou 10', zip: '10563', state: 'GR' } } },
+    });
+  });
+
+  test('a successful add clears the card fields and keeps the billing entries', () => {
+    const sdk = fakeSdk();
+    open({ profile_metadata: {} });
+    fill();
+    chooseExpiry();
+    touchAfterASecond(() => screen.getByTestId('add-card-submit'));
+    touchAfterASecond(() => screen.getByTestId('country-dropdown-field'));
+    touch(screen.getByTestId('country-option-300'));
+    fireEvent.changeText(screen.getByTestId('billing-city'), 'Patras');
+    // The platform keeps no billing information: the next Submit asks again.
+    sdk.reply('handle_user_details', { status: 1, data: { status: 1 } }, { status: 1, data: { profile_metadata: '{}' } });
+    touchAfterASecond(() => screen.getByTestId('billing-continue'));
+    expect(sdk.actions()).toEqual(['handle_user_details', 'handle_user_details', 'add_card']);
+    sdk.answer('add_card', { status: 1, data: card });
+    sdk.answer('get_cards', { status: 1, data: [card] });
+    expect(screen.getByTestId('owner-visible').props.children).toBe('false');
+    act(() => jest.advanceTimersByTime(1000));
+
+    touchAfterASecond(() => screen.getByTestId('owner-open'));
+    expect(screen.getByTestId('add-card-number').props.value).toBe('');
+    expect(screen.getByText('MM/YY')).toBeTruthy();
+    fill();
+    chooseExpiry();
+    touchAfterASecond(() => screen.getByTestId('add-card-submit'));
+    expect(screen.getByTestId('billing-city').props.value).toBe('Patras');
+    expect(screen.getByTestId('billing-country-code').props.children).toBe('GR');
+  });
+
+  test.each([
+    ['OK', 'expiry-picker-ok', '07/'],
+    ['Cancel', 'expiry-picker-cancel', 'MM/YY'],
+    ['the backdrop', 'expiry-picker-backdrop', 'MM/YY'],
+  ])('the wheels turned and left by %s are where they were when the modal comes back', (_name, leaveBy, shownAfter) => {
+    const later = thisYear + 3;
+    const yy = String(later).slice(2);
+    fakeSdk();
+    open();
+    touchAfterASecond(() => screen.getByTestId('add-card-expiry'));
+    touchAfterASecond(() => screen.getByTestId('expiry-month-7'));
+    fireEvent(screen.getByTestId('expiry-year'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 3 * Math.round(0.05 * 1334) } } });
+    touchAfterASecond(() => screen.getByTestId(leaveBy));
+    expect(screen.getByText(shownAfter === 'MM/YY' ? 'MM/YY' : `${shownAfter}${yy}`)).toBeTruthy();
+
+    leaveAndComeBack();
+    expect(screen.getByText('MM/YY')).toBeTruthy();
+    touchAfterASecond(() => screen.getByTestId('add-card-expiry'));
+    // Drawn where they were left, and chosen as they stand.
+    expect(screen.getByTestId('expiry-month').props.contentOffset).toEqual({ x: 0, y: 6 * Math.round(0.05 * 1334) });
+    expect(screen.getByTestId('expiry-year').props.contentOffset).toEqual({ x: 0, y: 3 * Math.round(0.05 * 1334) });
+    touchAfterASecond(() => screen.getByTestId('expiry-picker-ok'));
+    expect(screen.getByText(`07/${yy}`)).toBeTruthy();
   });
 });
