@@ -12,7 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { countryList } from '../../../constants/countries';
+import { countriesPart } from '../../../navigation/parts';
+import { usePartValue } from '../../../navigation/useLazyPart';
 import { orbiskSDK } from '../../../sdk';
 import { profileActions, useAppDispatch, type UserProfile } from '../../../store';
 import type { Dictionary } from '../../../translations';
@@ -24,6 +25,7 @@ import { walletFieldStyles as field } from './walletFieldStyles';
 import { buildBillingEdit, buildBillingInfo, dataStatusOk, profileOf, type CountryCode } from './walletRules';
 
 const { height: H } = Dimensions.get('window');
+const NO_COUNTRIES: readonly CountryCode[] = [];
 
 export interface BillingInfoModalProps {
   visible: boolean;
@@ -36,6 +38,7 @@ export interface BillingInfoModalProps {
 
 export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisible, locale }: BillingInfoModalProps) {
   const dispatch = useAppDispatch();
+  const countryList = usePartValue(countriesPart)?.countryList ?? NO_COUNTRIES;
   const [country, setCountry] = useState<CountryCode | null>(null);
   const [city, setCity] = useState('');
   const [address, setAddress] = useState('');
