@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { en } from '../../translations/en';
@@ -60,4 +61,55 @@ test('a screen opened again once its parts are there shows at once', async () =>
   render(withStore(makeFakeStore().store, <Gated title="Second" />));
   expect(screen.getByText('Second')).toBeTruthy();
   expect(html.answers).toHaveLength(1);
+});
+
+/** A screen that loads its record on each focus, as the document view does. */
+function FocusCounter({ navigation, onFocus }: { navigation: { addListener: (t: string, cb: () => void) => () => void }; onFocus: () => void }) {
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  return <Text>Counted</Text>;
+}
+
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: jest.fn((type: string, callback: () => void) => {
+      if (type === 'focus') listeners.add(callback);
+      return () => listeners.delete(callback);
+    }),
+    isFocused: () => true,
+    focus: () => listeners.forEach((listener) => listener()),
+  };
+}
+
+test('a screen that mounts after its focus, having waited for its parts, hears that focus once', async () => {
+  const qr = heldPart<string>();
+  const Gated = withParts([qr.part], () => FocusCounter);
+  const navigation = fakeNavigation();
+  const onFocus = jest.fn();
+  render(withStore(makeFakeStore().store, <Gated navigation={navigation} onFocus={onFocus} />));
+  // The stack's focus event goes by while the part loads.
+  navigation.focus();
+  await act(async () => qr.answers[0].resolve('qr'));
+  expect(screen.getByText('Counted')).toBeTruthy();
+  expect(onFocus).toHaveBeenCalledTimes(1);
+
+  // Later focuses come from the stack itself.
+  act(() => navigation.focus());
+  expect(onFocus).toHaveBeenCalledTimes(2);
+});
+
+test('a screen whose parts are there mounts at once and hears only the stack\'s focus', async () => {
+  const qr = heldPart<string>();
+  const Gated = withParts([qr.part], () => FocusCounter);
+  const first = render(withStore(makeFakeStore().store, <Gated navigation={fakeNavigation()} onFocus={jest.fn()} />));
+  await act(async () => qr.answers[0].resolve('qr'));
+  first.unmount();
+
+  const navigation = fakeNavigation();
+  const onFocus = jest.fn();
+  render(withStore(makeFakeStore().store, <Gated navigation={navigation} onFocus={onFocus} />));
+  await act(async () => undefined);
+  expect(onFocus).not.toHaveBeenCalled();
+  act(() => navigation.focus());
+  expect(onFocus).toHaveBeenCalledTimes(1);
 });
