@@ -6,7 +6,8 @@ import { HomeScreen } from '../screens/explore/HomeScreen';
 import { MapScreen } from '../screens/explore/map/MapScreen';
 import { HealthScreen } from '../screens/health/HealthScreen';
 import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
-import { calendarPart, countriesPart, htmlRendererPart, qrCodePart } from './parts';
+import { calendarPart, countriesPart, htmlRendererPart, type LazyPart, pushedScreensPart, qrCodePart } from './parts';
+import type { PushedScreenName } from './pushedScreens';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
 import type {
@@ -19,22 +20,60 @@ import type {
 } from './types';
 import { withParts } from './withParts';
 
-// Screens above a stack's first route load when first opened
-// (getComponent with Metro's inline requires), so a start pays only for what it shows.
-
-// Screens that draw HTML, the calendar, the QR code or the country table open
-// once those parts have come (a chunk each on the web).
-const HomeArticleWithParts = withParts([htmlRendererPart], () => require('../screens/explore/article/HomeArticleScreen').HomeArticleScreen);
-const MerchantDetailsWithParts = withParts([htmlRendererPart], () => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen);
-const SingleExperienceWithParts = withParts([htmlRendererPart], () => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen);
-const RevolutionEventWithParts = withParts([htmlRendererPart], () => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen);
-const EticketingSearchWithParts = withParts([calendarPart], () => require('../screens/eticketing/EticketingSearchScreen').EticketingSearchScreen);
-const QrCodeWithParts = withParts([qrCodePart, countriesPart], () => require('../screens/health/QrCodeScreen').QrCodeScreen);
-const WalletWithParts = withParts([countriesPart], () => require('../screens/account/wallet/WalletScreen').WalletScreen);
-const PurchaseWithParts = withParts([countriesPart], () => require('../screens/eticketing/PurchaseScreen').PurchaseScreen);
-const PermanentAddressWithParts = withParts([countriesPart], () => require('../screens/health/wizard/person/PermanentAddressScreen').PermanentAddressScreen);
-const TemporaryAddressWithParts = withParts([countriesPart], () => require('../screens/health/wizard/person/TemporaryAddressScreen').TemporaryAddressScreen);
-const EmergencyContactInformationWithParts = withParts([countriesPart], () => require('../screens/health/wizard/person/EmergencyContactInformationScreen').EmergencyContactInformationScreen);
+// Screens above a stack's first route are a part of their own, loaded when
+// one first opens, so a start pays only for what it shows.
+// Pushed screens open once their part has come, and the libraries they draw
+// with: the HTML renderer, the calendar, the QR code, the country table.
+function pushedScreen(name: PushedScreenName, libraries: readonly LazyPart<unknown>[] = []) {
+  return withParts([pushedScreensPart, ...libraries], () => pushedScreensPart.current()![name]());
+}
+const HomeArticleRoute = pushedScreen('HomeArticleScreen', [htmlRendererPart]);
+const MerchantDetailsRoute = pushedScreen('MerchantDetailsScreen', [htmlRendererPart]);
+const SingleExperienceRoute = pushedScreen('SingleExperienceScreen', [htmlRendererPart]);
+const RevolutionEventRoute = pushedScreen('RevolutionEventScreen', [htmlRendererPart]);
+const EticketingSearchRoute = pushedScreen('EticketingSearchScreen', [calendarPart]);
+const QrCodeRoute = pushedScreen('QrCodeScreen', [qrCodePart, countriesPart]);
+const WalletRoute = pushedScreen('WalletScreen', [countriesPart]);
+const PurchaseRoute = pushedScreen('PurchaseScreen', [countriesPart]);
+const PermanentAddressRoute = pushedScreen('PermanentAddressScreen', [countriesPart]);
+const TemporaryAddressRoute = pushedScreen('TemporaryAddressScreen', [countriesPart]);
+const EmergencyContactInformationRoute = pushedScreen('EmergencyContactInformationScreen', [countriesPart]);
+const SingleHomeItemRoute = pushedScreen('SingleHomeItemScreen');
+const ProtectionMeasuresRoute = pushedScreen('ProtectionMeasuresScreen');
+const NotificationsRoute = pushedScreen('NotificationsScreen');
+const SingleNotificationRoute = pushedScreen('SingleNotificationScreen');
+const PublicHealthFormWelcomeRoute = pushedScreen('PublicHealthFormWelcomeScreen');
+const PublicHealthFormRoute = pushedScreen('PublicHealthFormScreen');
+const PublicHealthFormCategoriesRoute = pushedScreen('PublicHealthFormCategoriesScreen');
+const PublicHealthFormFerryRoute = pushedScreen('PublicHealthFormFerryScreen');
+const PublicHealthFormBusTrainRoute = pushedScreen('PublicHealthFormBusTrainScreen');
+const PublicHealthFormFlightRoute = pushedScreen('PublicHealthFormFlightScreen');
+const PublicHealthFormCruiseRoute = pushedScreen('PublicHealthFormCruiseScreen');
+const PersonalInformationRoute = pushedScreen('PersonalInformationScreen');
+const PhoneNumbersRoute = pushedScreen('PhoneNumbersScreen');
+const TravelCompanionRoute = pushedScreen('TravelCompanionScreen');
+const InternalFlightRoute = pushedScreen('InternalFlightScreen');
+const TravelCompanionNonFamilyRoute = pushedScreen('TravelCompanionNonFamilyScreen');
+const CovidChatRoute = pushedScreen('CovidChatScreen');
+const Anniversary1821Route = pushedScreen('Anniversary1821Screen');
+const RevolutionMapRoute = pushedScreen('RevolutionMapScreen');
+const QuizWebviewRoute = pushedScreen('QuizWebviewScreen');
+const RevolutionPoiListRoute = pushedScreen('RevolutionPoiListScreen');
+const RevolutionHeroesRoute = pushedScreen('RevolutionHeroesScreen');
+const ExperiencesRoute = pushedScreen('ExperiencesScreen');
+const ProfileRoute = pushedScreen('ProfileScreen');
+const EditProfileRoute = pushedScreen('EditProfileScreen');
+const QuestionnaireAboutYouRoute = pushedScreen('QuestionnaireAboutYouScreen');
+const HospitalsRoute = pushedScreen('HospitalsScreen');
+const TravelersGuidelinesRoute = pushedScreen('TravelersGuidelinesScreen');
+const ContactRoute = pushedScreen('ContactScreen');
+const ReferAFriendRoute = pushedScreen('ReferAFriendScreen');
+const TermsRoute = pushedScreen('TermsScreen');
+const PrivacyRoute = pushedScreen('PrivacyScreen');
+const EticketingHomeRoute = pushedScreen('EticketingHomeScreen');
+const EticketingResultsRoute = pushedScreen('EticketingResultsScreen');
+const EticketingConfirmRoute = pushedScreen('EticketingConfirmScreen');
+const TransactionDetailsRoute = pushedScreen('TransactionDetailsScreen');
 
 // Screens pushed above a stack's first route.
 const pushed = slideFromRight;
@@ -52,34 +91,34 @@ function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="SingleHomeItem" getComponent={() => require('../screens/merchants/sample/SingleHomeItemScreen').SingleHomeItemScreen} options={pushed} />
-      <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HomeStack.Screen name="HomeArticle" component={HomeArticleWithParts} options={pushed} />
-      <HomeStack.Screen name="MerchantDetails" component={MerchantDetailsWithParts} options={pushed} />
-      <HomeStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <HomeStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormWelcomeScreen').PublicHealthFormWelcomeScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthForm" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormScreen').PublicHealthFormScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCategoriesScreen').PublicHealthFormCategoriesScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFerryScreen').PublicHealthFormFerryScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormBusTrainScreen').PublicHealthFormBusTrainScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFlightScreen').PublicHealthFormFlightScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCruiseScreen').PublicHealthFormCruiseScreen} options={pushed} />
-      <HomeStack.Screen name="PersonalInformation" getComponent={() => require('../screens/health/wizard/person/PersonalInformationScreen').PersonalInformationScreen} options={pushed} />
-      <HomeStack.Screen name="PhoneNumbers" getComponent={() => require('../screens/health/wizard/person/PhoneNumbersScreen').PhoneNumbersScreen} options={pushed} />
-      <HomeStack.Screen name="PermanentAddress" component={PermanentAddressWithParts} options={pushed} />
-      <HomeStack.Screen name="TemporaryAddress" component={TemporaryAddressWithParts} options={pushed} />
-      <HomeStack.Screen name="EmergencyContactInformation" component={EmergencyContactInformationWithParts} options={pushed} />
-      <HomeStack.Screen name="TravelCompanion" getComponent={() => require('../screens/health/wizard/person/TravelCompanionScreen').TravelCompanionScreen} options={pushed} />
-      <HomeStack.Screen name="InternalFlight" getComponent={() => require('../screens/health/wizard/travel/InternalFlightScreen').InternalFlightScreen} options={pushed} />
-      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={() => require('../screens/health/wizard/person/TravelCompanionNonFamilyScreen').TravelCompanionNonFamilyScreen} options={pushed} />
-      <HomeStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionMap" getComponent={() => require('../screens/anniversary/map/RevolutionMapScreen').RevolutionMapScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionEvent" component={RevolutionEventWithParts} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="QuizWebview" getComponent={() => require('../screens/anniversary/quiz/QuizWebviewScreen').QuizWebviewScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionParentScreen" getComponent={() => require('../screens/anniversary/pois/RevolutionPoiListScreen').RevolutionPoiListScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionHeroes" getComponent={() => require('../screens/anniversary/heroes/RevolutionHeroesScreen').RevolutionHeroesScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="SingleHomeItem" component={SingleHomeItemRoute} options={pushed} />
+      <HomeStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresRoute} options={pushed} />
+      <HomeStack.Screen name="HomeArticle" component={HomeArticleRoute} options={pushed} />
+      <HomeStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <HomeStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <HomeStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormWelcome" component={PublicHealthFormWelcomeRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthForm" component={PublicHealthFormRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCategories" component={PublicHealthFormCategoriesRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFerry" component={PublicHealthFormFerryRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormBusTrain" component={PublicHealthFormBusTrainRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFlight" component={PublicHealthFormFlightRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCruise" component={PublicHealthFormCruiseRoute} options={pushed} />
+      <HomeStack.Screen name="PersonalInformation" component={PersonalInformationRoute} options={pushed} />
+      <HomeStack.Screen name="PhoneNumbers" component={PhoneNumbersRoute} options={pushed} />
+      <HomeStack.Screen name="PermanentAddress" component={PermanentAddressRoute} options={pushed} />
+      <HomeStack.Screen name="TemporaryAddress" component={TemporaryAddressRoute} options={pushed} />
+      <HomeStack.Screen name="EmergencyContactInformation" component={EmergencyContactInformationRoute} options={pushed} />
+      <HomeStack.Screen name="TravelCompanion" component={TravelCompanionRoute} options={pushed} />
+      <HomeStack.Screen name="InternalFlight" component={InternalFlightRoute} options={pushed} />
+      <HomeStack.Screen name="TravelCompanionNonFamily" component={TravelCompanionNonFamilyRoute} options={pushed} />
+      <HomeStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <HomeStack.Screen name="Anniversary1821" component={Anniversary1821Route} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionMap" component={RevolutionMapRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionEvent" component={RevolutionEventRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="QuizWebview" component={QuizWebviewRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionParentScreen" component={RevolutionPoiListRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionHeroes" component={RevolutionHeroesRoute} options={pushedNoBackGesture} />
     </HomeStack.Navigator>
   );
 }
@@ -88,12 +127,12 @@ function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions}>
       <MerchantsStack.Screen name="Merchants" component={MerchantsScreen} />
-      <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
-      <MerchantsStack.Screen name="MerchantDetails" component={MerchantDetailsWithParts} options={pushed} />
-      <MerchantsStack.Screen name="SingleExperience" component={SingleExperienceWithParts} options={pushed} />
-      <MerchantsStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <MerchantsStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
-      <MerchantsStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
+      <MerchantsStack.Screen name="Experiences" component={ExperiencesRoute} options={pushed} />
+      <MerchantsStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <MerchantsStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
+      <MerchantsStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <MerchantsStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
+      <MerchantsStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
     </MerchantsStack.Navigator>
   );
 }
@@ -102,17 +141,17 @@ function HealthStackNavigator() {
   return (
     <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions}>
       <HealthStack.Screen name="Health" component={HealthScreen} />
-      <HealthStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
-      <HealthStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
-      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
-      <HealthStack.Screen name="Hospitals" getComponent={() => require('../screens/health/hospitals/HospitalsScreen').HospitalsScreen} options={pushed} />
-      <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
-      <HealthStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <HealthStack.Screen name="QrCode" component={QrCodeWithParts} options={pushed} />
+      <HealthStack.Screen name="Profile" component={ProfileRoute} options={pushed} />
+      <HealthStack.Screen name="EditProfile" component={EditProfileRoute} options={pushed} />
+      <HealthStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouRoute} options={pushed} />
+      <HealthStack.Screen name="Hospitals" component={HospitalsRoute} options={pushed} />
+      <HealthStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresRoute} options={pushed} />
+      <HealthStack.Screen name="TravelersGuidelines" component={TravelersGuidelinesRoute} options={pushed} />
+      <HealthStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <HealthStack.Screen name="QrCode" component={QrCodeRoute} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
-      <HealthStack.Screen name="MerchantDetails" component={MerchantDetailsWithParts} options={pushed} />
-      <HealthStack.Screen name="SingleExperience" component={SingleExperienceWithParts} options={pushed} />
+      <HealthStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <HealthStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
     </HealthStack.Navigator>
   );
 }
@@ -129,25 +168,25 @@ function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions}>
       <MoreStack.Screen name="More" component={MoreScreen} />
-      <MoreStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
-      <MoreStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
-      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
-      <MoreStack.Screen name="Contact" getComponent={() => require('../screens/account/more/ContactScreen').ContactScreen} options={pushed} />
-      <MoreStack.Screen name="MerchantDetails" component={MerchantDetailsWithParts} options={pushed} />
-      <MoreStack.Screen name="SingleExperience" component={SingleExperienceWithParts} options={pushed} />
-      <MoreStack.Screen name="ReferAFriend" getComponent={() => require('../screens/account/more/ReferAFriendScreen').ReferAFriendScreen} options={pushed} />
-      <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
-      <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
-      <MoreStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <MoreStack.Screen name="Wallet" component={WalletWithParts} options={pushed} />
-      <MoreStack.Screen name="EticketingHome" getComponent={() => require('../screens/eticketing/EticketingHomeScreen').EticketingHomeScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingSearch" component={EticketingSearchWithParts} options={pushed} />
-      <MoreStack.Screen name="ETicketingSearchResults" getComponent={() => require('../screens/eticketing/EticketingResultsScreen').EticketingResultsScreen} options={pushed} />
-      <MoreStack.Screen name="ETicketingConfirm" getComponent={() => require('../screens/eticketing/EticketingConfirmScreen').EticketingConfirmScreen} options={pushed} />
-      <MoreStack.Screen name="Purchase" component={PurchaseWithParts} options={pushed} />
-      <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <MoreStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
+      <MoreStack.Screen name="Profile" component={ProfileRoute} options={pushed} />
+      <MoreStack.Screen name="EditProfile" component={EditProfileRoute} options={pushed} />
+      <MoreStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouRoute} options={pushed} />
+      <MoreStack.Screen name="Contact" component={ContactRoute} options={pushed} />
+      <MoreStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <MoreStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
+      <MoreStack.Screen name="ReferAFriend" component={ReferAFriendRoute} options={pushed} />
+      <MoreStack.Screen name="Terms" component={TermsRoute} options={pushed} />
+      <MoreStack.Screen name="Privacy" component={PrivacyRoute} options={pushed} />
+      <MoreStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <MoreStack.Screen name="Wallet" component={WalletRoute} options={pushed} />
+      <MoreStack.Screen name="EticketingHome" component={EticketingHomeRoute} options={pushed} />
+      <MoreStack.Screen name="EticketingSearch" component={EticketingSearchRoute} options={pushed} />
+      <MoreStack.Screen name="ETicketingSearchResults" component={EticketingResultsRoute} options={pushed} />
+      <MoreStack.Screen name="ETicketingConfirm" component={EticketingConfirmRoute} options={pushed} />
+      <MoreStack.Screen name="Purchase" component={PurchaseRoute} options={pushed} />
+      <MoreStack.Screen name="TransactionDetails" component={TransactionDetailsRoute} options={pushed} />
+      <MoreStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <MoreStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
     </MoreStack.Navigator>
   );
 }

@@ -8,6 +8,7 @@
 import type { ComponentType } from 'react';
 
 import type { CalendarViewProps } from '../screens/eticketing/CalendarView';
+import type { pushedScreens } from './pushedScreens';
 import type { HtmlRendererProps } from '../ui/components/HtmlRenderer';
 
 export interface LazyPart<T> {
@@ -37,6 +38,7 @@ export function lazyPart<T>(importer: () => Promise<T>): LazyPart<T> {
 
 export const rootNavigatorPart = lazyPart<ComponentType>(() => import('./RootNavigator').then((m) => m.RootNavigator));
 export const mainTabsPart = lazyPart<ComponentType>(() => import('./MainTabNavigator').then((m) => m.MainTabNavigator));
+export const pushedScreensPart = lazyPart<typeof pushedScreens>(() => import('./pushedScreens').then((m) => m.pushedScreens));
 
 // One import site each: a module two chunks share is moved into the start bundle.
 export const htmlRendererPart = lazyPart<ComponentType<HtmlRendererProps>>(() =>

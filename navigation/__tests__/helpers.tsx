@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import { setEventTransport } from '../analytics';
-import { type LazyPart, loadAll, mainTabsPart, rootNavigatorPart } from '../parts';
+import { type LazyPart, loadAll, mainTabsPart, pushedScreensPart, rootNavigatorPart } from '../parts';
 import type { NavigationStoreView } from '../storeView';
 
 type Patch = { content?: Partial<NavigationStoreView['content']>; profile?: Partial<NavigationStoreView['profile']> };
@@ -44,7 +44,7 @@ export function recordEvents() {
  * would outlast a test's wait.
  */
 export function loadPartsFirst(more: readonly LazyPart<unknown>[] = []): void {
-  beforeAll(() => loadAll([rootNavigatorPart, mainTabsPart, ...more]), 120000);
+  beforeAll(() => loadAll([rootNavigatorPart, mainTabsPart, pushedScreensPart, ...more]), 120000);
 }
 
 /** Loads these parts before the file's first test, as the screens needing them wait for them. */
