@@ -1,4 +1,7 @@
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the library's index brings its agenda, timeline and
+// list calendars with the date and list libraries they need.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { sendEvent } from '../../navigation/analytics';
 import { COLOR } from '../../ui/tokens';
