@@ -21,9 +21,9 @@ import type {
 import { withParts } from './withParts';
 
 // Screens above a stack's first route are a part of their own, loaded when
-// one first opens, so a start pays only for what it shows.
-// Pushed screens open once their part has come, and the libraries they draw
-// with: the HTML renderer, the calendar, the QR code, the country table.
+// one first opens, so a start pays only for what it shows. A pushed screen
+// opens once that part has come, and the libraries it draws with: the HTML
+// renderer, the calendar, the QR code, the country table.
 function pushedScreen(name: PushedScreenName, libraries: readonly LazyPart<unknown>[] = []) {
   return withParts([pushedScreensPart, ...libraries], () => pushedScreensPart.current()![name]());
 }

@@ -1,10 +1,11 @@
 // The app's code in parts. On the web each part is a chunk of its own, so the
 // start bundle holds only what the splash and the start-up steps need: the
 // navigator with the first-run screens comes while the splash shows, the tabs
-// with every screen behind them when a launch shows them or once the first
-// screen is up. The heavy libraries that only pushed screens use are parts of
-// their own too, each fetched when a screen needing it opens. On a phone an
-// import resolves from the one bundle.
+// with their first screens when a launch shows them or once the first screen
+// is up, the screens pushed above those when one first opens. The heavy
+// libraries that only pushed screens use are parts of their own too, each
+// fetched when a screen needing it opens. On a phone an import resolves from
+// the one bundle.
 import type { ComponentType } from 'react';
 
 import type { CalendarViewProps } from '../screens/eticketing/CalendarView';
