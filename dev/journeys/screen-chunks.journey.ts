@@ -5,11 +5,11 @@ import { openRoute } from './openRoute';
 import { enterAsGuest, followLink, shown } from './steps';
 import type { Journey } from './types';
 
-// On the web the HTML renderer, the calendar, the QR code and the country
-// table are chunks of their own. Home does not fetch them; a screen needing one
-// fetches it when it opens, on a spinner, and shows the offline message where
-// it cannot be fetched; OK fetches it again.
-const CHUNKS = ['HtmlRenderer', 'CalendarView', 'QrCodeImage', 'countries'] as const;
+// On the web the pushed screens, the HTML renderer, the calendar, the QR code
+// and the country table are chunks of their own. Home does not fetch them; a
+// screen needing one fetches it when it opens, on a spinner, and shows the
+// offline message where it cannot be fetched; OK fetches it again.
+const CHUNKS = ['pushedScreens', 'HtmlRenderer', 'CalendarView', 'QrCodeImage', 'countries'] as const;
 const chunkOf = (url: string) => CHUNKS.find((name) => new RegExp(`/_expo/static/js/web/${name}-[^/]+\\.js$`).test(url));
 
 const journey: Journey = async (page, { baseUrl, outDir }) => {
@@ -55,6 +55,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'article-title').getByText('Easter in the villages of Chios').waitFor({ timeout: 30000 });
   await page.getByText('Shops close on Good Friday').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${outDir}/renderer-retried.png` });
+  if (!fetched.includes('pushedScreens')) throw new Error('the article came without the pushed screens\' chunk');
   if (fetched.filter((c) => c === 'HtmlRenderer').length !== 2) throw new Error(`the renderer was asked for ${fetched.join(', ')}`);
 
   // The document view fetches the QR code and the country table when it opens.
