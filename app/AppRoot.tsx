@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootNavigatorPart } from '../navigation/parts';
+import { mainTabsPart, rootNavigatorPart } from '../navigation/parts';
 import { orbiskSDK } from '../sdk';
 import { configureStore, type AppStore } from '../store';
 import { MessageModal } from '../ui/components/MessageModal';
 import { useAppFonts } from '../ui/fonts';
-import { DataLoader } from './DataLoader';
+import { DataLoader, opensOnTabs } from './DataLoader';
 import { getDeviceLocaleId } from './deviceLocale';
 import { checkLocationPermission, requestLocationPermission } from './locationPermission';
 import { isNetworkConnected } from './network';
@@ -36,6 +36,8 @@ export function AppRoot() {
       rootNavigatorPart.load().catch(() => undefined);
       await requestLocationService({ check: checkLocationPermission, request: requestLocationPermission });
       const restored = await setupData({ sdk: orbiskSDK, configureStore });
+      // A launch that opens on the tabs fetches them now, beside the fonts.
+      if (restored && opensOnTabs(restored)) mainTabsPart.load().catch(() => undefined);
       if (alive && restored) {
         setStore(restored);
         setReady(true);

@@ -18,7 +18,8 @@ export interface DataLoaderProps {
   store: AppStore | null | undefined;
 }
 
-const opensOnTabs = (store: AppStore) => chooseRoot(gateFlagsOf(store.getState())) === 'App';
+/** The restored store opens the app on its tabs. */
+export const opensOnTabs = (store: AppStore) => chooseRoot(gateFlagsOf(store.getState())) === 'App';
 
 /**
  * Loads the data once, keeps the splash until the gate passes, then hands over to the navigator.

@@ -1,12 +1,16 @@
-import { countries, type CountryEntry } from './countries';
+import { countriesPart } from '../navigation/parts';
+import type { CountryEntry } from './countries';
 
 // Name/code look-ups for the country and region fields of the forms: the
 // fields offer names, the forms store codes, the document view turns stored
-// codes back into names.
+// codes back into names. The table is a part of its own: the screens with
+// those fields or that view wait for it before they open.
+
+const table = (): readonly CountryEntry[] => countriesPart.current()?.countries ?? [];
 
 /** Country name → alpha-2 code, in table order (the order the dropdown offers). */
 export function countryCodesByName(): Map<string, string> {
-  return new Map(countries.map((country) => [country.countryName, country.countryShortCode]));
+  return new Map(table().map((country) => [country.countryName, country.countryShortCode]));
 }
 
 /**
@@ -21,7 +25,7 @@ export function regionCodesByName(countryShortCode: string | null | undefined): 
 /** The entry with this alpha-2 code, or undefined for a missing, empty or unknown code. */
 export function findCountry(countryShortCode: string | null | undefined): CountryEntry | undefined {
   if (!countryShortCode) return undefined;
-  return countries.find((country) => country.countryShortCode === countryShortCode);
+  return table().find((country) => country.countryShortCode === countryShortCode);
 }
 
 /** The country's name for a stored code; empty text when no entry has it. */

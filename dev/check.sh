@@ -8,9 +8,10 @@ cd "$(dirname "$0")/.."
 # Installed packages against the lock file by version, not by file time: a
 # fresh checkout is newer than the node_modules it shares.
 lock_matches() {
+  local dir=${1:-.}
   node -e "
-const want = require('./package-lock.json').packages;
-const have = require('./node_modules/.package-lock.json').packages;
+const want = require('./$dir/package-lock.json').packages;
+const have = require('./$dir/node_modules/.package-lock.json').packages;
 const ok = Object.keys(want)
   .filter((k) => k && !want[k].link && !((want[k].optional || want[k].peer) && !have[k]))
   .every((k) => have[k] && have[k].version === want[k].version);
@@ -44,8 +45,12 @@ step lint npx eslint . --max-warnings=0
 # The native configuration, resolved offline with placeholder settings.
 step native-config npx tsx dev/config/check.ts
 step android-bundle env CI=1 npx expo export --platform android --output-dir dist-android
-# The benchmarks' yardstick: a minimal app of the same SDK and navigation library.
+# The benchmarks' yardstick: a minimal app of the same SDK and navigation
+# library, with dependencies of its own.
 fixture_exports() {
+  if [ ! -d dev/bench/fixture-app/node_modules ] || ! lock_matches dev/bench/fixture-app; then
+    (cd dev/bench/fixture-app && npm ci --no-audit --no-fund > /dev/null) || return 1
+  fi
   (cd dev/bench/fixture-app &&
     CI=1 npx expo export --platform android --output-dir ../../../dist-fixture-android > /dev/null &&
     CI=1 npx expo export --platform web --output-dir ../../../dist-fixture-web > /dev/null)

@@ -8,6 +8,8 @@ import { HealthScreen } from '../screens/health/HealthScreen';
 import { MerchantsScreen } from '../screens/merchants/list/MerchantsScreen';
 import { FaultBoundary } from '../ui/components/FaultBoundary';
 import { sceneLayout } from './sceneFocus';
+import { calendarPart, countriesPart, htmlRendererPart, type LazyPart, pushedScreensPart, qrCodePart } from './parts';
+import type { PushedScreenName } from './pushedScreens';
 import { slideFromRight, stackOptions } from './stackOptions';
 import { TabBar } from './TabBar';
 import type {
@@ -18,9 +20,62 @@ import type {
   MerchantsStackParamList,
   MoreStackParamList,
 } from './types';
+import { withParts } from './withParts';
 
-// Screens above a stack's first route load when first opened
-// (getComponent with Metro's inline requires), so a start pays only for what it shows.
+// Screens above a stack's first route are a part of their own, loaded when
+// one first opens, so a start pays only for what it shows. A pushed screen
+// opens once that part has come, and the libraries it draws with: the HTML
+// renderer, the calendar, the QR code, the country table.
+function pushedScreen(name: PushedScreenName, libraries: readonly LazyPart<unknown>[] = []) {
+  return withParts([pushedScreensPart, ...libraries], () => pushedScreensPart.current()![name]());
+}
+const HomeArticleRoute = pushedScreen('HomeArticleScreen', [htmlRendererPart]);
+const MerchantDetailsRoute = pushedScreen('MerchantDetailsScreen', [htmlRendererPart]);
+const SingleExperienceRoute = pushedScreen('SingleExperienceScreen', [htmlRendererPart]);
+const RevolutionEventRoute = pushedScreen('RevolutionEventScreen', [htmlRendererPart]);
+const EticketingSearchRoute = pushedScreen('EticketingSearchScreen', [calendarPart]);
+const QrCodeRoute = pushedScreen('QrCodeScreen', [qrCodePart, countriesPart]);
+const WalletRoute = pushedScreen('WalletScreen', [countriesPart]);
+const PurchaseRoute = pushedScreen('PurchaseScreen', [countriesPart]);
+const PermanentAddressRoute = pushedScreen('PermanentAddressScreen', [countriesPart]);
+const TemporaryAddressRoute = pushedScreen('TemporaryAddressScreen', [countriesPart]);
+const EmergencyContactInformationRoute = pushedScreen('EmergencyContactInformationScreen', [countriesPart]);
+const SingleHomeItemRoute = pushedScreen('SingleHomeItemScreen');
+const ProtectionMeasuresRoute = pushedScreen('ProtectionMeasuresScreen');
+const NotificationsRoute = pushedScreen('NotificationsScreen');
+const SingleNotificationRoute = pushedScreen('SingleNotificationScreen');
+const PublicHealthFormWelcomeRoute = pushedScreen('PublicHealthFormWelcomeScreen');
+const PublicHealthFormRoute = pushedScreen('PublicHealthFormScreen');
+const PublicHealthFormCategoriesRoute = pushedScreen('PublicHealthFormCategoriesScreen');
+const PublicHealthFormFerryRoute = pushedScreen('PublicHealthFormFerryScreen');
+const PublicHealthFormBusTrainRoute = pushedScreen('PublicHealthFormBusTrainScreen');
+const PublicHealthFormFlightRoute = pushedScreen('PublicHealthFormFlightScreen');
+const PublicHealthFormCruiseRoute = pushedScreen('PublicHealthFormCruiseScreen');
+const PersonalInformationRoute = pushedScreen('PersonalInformationScreen');
+const PhoneNumbersRoute = pushedScreen('PhoneNumbersScreen');
+const TravelCompanionRoute = pushedScreen('TravelCompanionScreen');
+const InternalFlightRoute = pushedScreen('InternalFlightScreen');
+const TravelCompanionNonFamilyRoute = pushedScreen('TravelCompanionNonFamilyScreen');
+const CovidChatRoute = pushedScreen('CovidChatScreen');
+const Anniversary1821Route = pushedScreen('Anniversary1821Screen');
+const RevolutionMapRoute = pushedScreen('RevolutionMapScreen');
+const QuizWebviewRoute = pushedScreen('QuizWebviewScreen');
+const RevolutionPoiListRoute = pushedScreen('RevolutionPoiListScreen');
+const RevolutionHeroesRoute = pushedScreen('RevolutionHeroesScreen');
+const ExperiencesRoute = pushedScreen('ExperiencesScreen');
+const ProfileRoute = pushedScreen('ProfileScreen');
+const EditProfileRoute = pushedScreen('EditProfileScreen');
+const QuestionnaireAboutYouRoute = pushedScreen('QuestionnaireAboutYouScreen');
+const HospitalsRoute = pushedScreen('HospitalsScreen');
+const TravelersGuidelinesRoute = pushedScreen('TravelersGuidelinesScreen');
+const ContactRoute = pushedScreen('ContactScreen');
+const ReferAFriendRoute = pushedScreen('ReferAFriendScreen');
+const TermsRoute = pushedScreen('TermsScreen');
+const PrivacyRoute = pushedScreen('PrivacyScreen');
+const EticketingHomeRoute = pushedScreen('EticketingHomeScreen');
+const EticketingResultsRoute = pushedScreen('EticketingResultsScreen');
+const EticketingConfirmRoute = pushedScreen('EticketingConfirmScreen');
+const TransactionDetailsRoute = pushedScreen('TransactionDetailsScreen');
 
 // Screens pushed above a stack's first route.
 const pushed = slideFromRight;
@@ -38,34 +93,34 @@ function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="SingleHomeItem" getComponent={() => require('../screens/merchants/sample/SingleHomeItemScreen').SingleHomeItemScreen} options={pushed} />
-      <HomeStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HomeStack.Screen name="HomeArticle" getComponent={() => require('../screens/explore/article/HomeArticleScreen').HomeArticleScreen} options={pushed} />
-      <HomeStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
-      <HomeStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <HomeStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormWelcome" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormWelcomeScreen').PublicHealthFormWelcomeScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthForm" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormScreen').PublicHealthFormScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCategories" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCategoriesScreen').PublicHealthFormCategoriesScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFerry" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFerryScreen').PublicHealthFormFerryScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormBusTrain" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormBusTrainScreen').PublicHealthFormBusTrainScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormFlight" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormFlightScreen').PublicHealthFormFlightScreen} options={pushed} />
-      <HomeStack.Screen name="PublicHealthFormCruise" getComponent={() => require('../screens/health/wizard/travel/PublicHealthFormCruiseScreen').PublicHealthFormCruiseScreen} options={pushed} />
-      <HomeStack.Screen name="PersonalInformation" getComponent={() => require('../screens/health/wizard/person/PersonalInformationScreen').PersonalInformationScreen} options={pushed} />
-      <HomeStack.Screen name="PhoneNumbers" getComponent={() => require('../screens/health/wizard/person/PhoneNumbersScreen').PhoneNumbersScreen} options={pushed} />
-      <HomeStack.Screen name="PermanentAddress" getComponent={() => require('../screens/health/wizard/person/PermanentAddressScreen').PermanentAddressScreen} options={pushed} />
-      <HomeStack.Screen name="TemporaryAddress" getComponent={() => require('../screens/health/wizard/person/TemporaryAddressScreen').TemporaryAddressScreen} options={pushed} />
-      <HomeStack.Screen name="EmergencyContactInformation" getComponent={() => require('../screens/health/wizard/person/EmergencyContactInformationScreen').EmergencyContactInformationScreen} options={pushed} />
-      <HomeStack.Screen name="TravelCompanion" getComponent={() => require('../screens/health/wizard/person/TravelCompanionScreen').TravelCompanionScreen} options={pushed} />
-      <HomeStack.Screen name="InternalFlight" getComponent={() => require('../screens/health/wizard/travel/InternalFlightScreen').InternalFlightScreen} options={pushed} />
-      <HomeStack.Screen name="TravelCompanionNonFamily" getComponent={() => require('../screens/health/wizard/person/TravelCompanionNonFamilyScreen').TravelCompanionNonFamilyScreen} options={pushed} />
-      <HomeStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <HomeStack.Screen name="Anniversary1821" getComponent={() => require('../screens/anniversary/home/Anniversary1821Screen').Anniversary1821Screen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionMap" getComponent={() => require('../screens/anniversary/map/RevolutionMapScreen').RevolutionMapScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionEvent" getComponent={() => require('../screens/anniversary/detail/RevolutionEventScreen').RevolutionEventScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="QuizWebview" getComponent={() => require('../screens/anniversary/quiz/QuizWebviewScreen').QuizWebviewScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionParentScreen" getComponent={() => require('../screens/anniversary/pois/RevolutionPoiListScreen').RevolutionPoiListScreen} options={pushedNoBackGesture} />
-      <HomeStack.Screen name="RevolutionHeroes" getComponent={() => require('../screens/anniversary/heroes/RevolutionHeroesScreen').RevolutionHeroesScreen} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="SingleHomeItem" component={SingleHomeItemRoute} options={pushed} />
+      <HomeStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresRoute} options={pushed} />
+      <HomeStack.Screen name="HomeArticle" component={HomeArticleRoute} options={pushed} />
+      <HomeStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <HomeStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <HomeStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormWelcome" component={PublicHealthFormWelcomeRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthForm" component={PublicHealthFormRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCategories" component={PublicHealthFormCategoriesRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFerry" component={PublicHealthFormFerryRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormBusTrain" component={PublicHealthFormBusTrainRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormFlight" component={PublicHealthFormFlightRoute} options={pushed} />
+      <HomeStack.Screen name="PublicHealthFormCruise" component={PublicHealthFormCruiseRoute} options={pushed} />
+      <HomeStack.Screen name="PersonalInformation" component={PersonalInformationRoute} options={pushed} />
+      <HomeStack.Screen name="PhoneNumbers" component={PhoneNumbersRoute} options={pushed} />
+      <HomeStack.Screen name="PermanentAddress" component={PermanentAddressRoute} options={pushed} />
+      <HomeStack.Screen name="TemporaryAddress" component={TemporaryAddressRoute} options={pushed} />
+      <HomeStack.Screen name="EmergencyContactInformation" component={EmergencyContactInformationRoute} options={pushed} />
+      <HomeStack.Screen name="TravelCompanion" component={TravelCompanionRoute} options={pushed} />
+      <HomeStack.Screen name="InternalFlight" component={InternalFlightRoute} options={pushed} />
+      <HomeStack.Screen name="TravelCompanionNonFamily" component={TravelCompanionNonFamilyRoute} options={pushed} />
+      <HomeStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <HomeStack.Screen name="Anniversary1821" component={Anniversary1821Route} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionMap" component={RevolutionMapRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionEvent" component={RevolutionEventRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="QuizWebview" component={QuizWebviewRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionParentScreen" component={RevolutionPoiListRoute} options={pushedNoBackGesture} />
+      <HomeStack.Screen name="RevolutionHeroes" component={RevolutionHeroesRoute} options={pushedNoBackGesture} />
     </HomeStack.Navigator>
   );
 }
@@ -74,12 +129,12 @@ function MerchantsStackNavigator() {
   return (
     <MerchantsStack.Navigator initialRouteName="Merchants" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <MerchantsStack.Screen name="Merchants" component={MerchantsScreen} />
-      <MerchantsStack.Screen name="Experiences" getComponent={() => require('../screens/explore/experiences/ExperiencesScreen').ExperiencesScreen} options={pushed} />
-      <MerchantsStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
-      <MerchantsStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
-      <MerchantsStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <MerchantsStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
-      <MerchantsStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
+      <MerchantsStack.Screen name="Experiences" component={ExperiencesRoute} options={pushed} />
+      <MerchantsStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <MerchantsStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
+      <MerchantsStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <MerchantsStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
+      <MerchantsStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
     </MerchantsStack.Navigator>
   );
 }
@@ -88,17 +143,17 @@ function HealthStackNavigator() {
   return (
     <HealthStack.Navigator initialRouteName="Health" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <HealthStack.Screen name="Health" component={HealthScreen} />
-      <HealthStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
-      <HealthStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
-      <HealthStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
-      <HealthStack.Screen name="Hospitals" getComponent={() => require('../screens/health/hospitals/HospitalsScreen').HospitalsScreen} options={pushed} />
-      <HealthStack.Screen name="ProtectionMeasures" getComponent={() => require('../screens/health/ProtectionMeasuresScreen').ProtectionMeasuresScreen} options={pushed} />
-      <HealthStack.Screen name="TravelersGuidelines" getComponent={() => require('../screens/health/TravelersGuidelinesScreen').TravelersGuidelinesScreen} options={pushed} />
-      <HealthStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <HealthStack.Screen name="QrCode" getComponent={() => require('../screens/health/QrCodeScreen').QrCodeScreen} options={pushed} />
+      <HealthStack.Screen name="Profile" component={ProfileRoute} options={pushed} />
+      <HealthStack.Screen name="EditProfile" component={EditProfileRoute} options={pushed} />
+      <HealthStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouRoute} options={pushed} />
+      <HealthStack.Screen name="Hospitals" component={HospitalsRoute} options={pushed} />
+      <HealthStack.Screen name="ProtectionMeasures" component={ProtectionMeasuresRoute} options={pushed} />
+      <HealthStack.Screen name="TravelersGuidelines" component={TravelersGuidelinesRoute} options={pushed} />
+      <HealthStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <HealthStack.Screen name="QrCode" component={QrCodeRoute} options={pushed} />
       {/* The profile here lists favourites, which open these two. */}
-      <HealthStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
-      <HealthStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
+      <HealthStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <HealthStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
     </HealthStack.Navigator>
   );
 }
@@ -115,25 +170,25 @@ function MoreStackNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={stackOptions} screenLayout={sceneLayout}>
       <MoreStack.Screen name="More" component={MoreScreen} />
-      <MoreStack.Screen name="Profile" getComponent={() => require('../screens/account/profile/ProfileScreen').ProfileScreen} options={pushed} />
-      <MoreStack.Screen name="EditProfile" getComponent={() => require('../screens/account/profile/EditProfileScreen').EditProfileScreen} options={pushed} />
-      <MoreStack.Screen name="QuestionnaireAboutYou" getComponent={() => require('../screens/account/profile/QuestionnaireAboutYouScreen').QuestionnaireAboutYouScreen} options={pushed} />
-      <MoreStack.Screen name="Contact" getComponent={() => require('../screens/account/more/ContactScreen').ContactScreen} options={pushed} />
-      <MoreStack.Screen name="MerchantDetails" getComponent={() => require('../screens/merchants/details/MerchantDetailsScreen').MerchantDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="SingleExperience" getComponent={() => require('../screens/explore/experiences/SingleExperienceScreen').SingleExperienceScreen} options={pushed} />
-      <MoreStack.Screen name="ReferAFriend" getComponent={() => require('../screens/account/more/ReferAFriendScreen').ReferAFriendScreen} options={pushed} />
-      <MoreStack.Screen name="Terms" getComponent={() => require('../screens/account/consent/TermsScreen').TermsScreen} options={pushed} />
-      <MoreStack.Screen name="Privacy" getComponent={() => require('../screens/account/consent/PrivacyScreen').PrivacyScreen} options={pushed} />
-      <MoreStack.Screen name="CovidChat" getComponent={() => require('../screens/health/chat/CovidChatScreen').CovidChatScreen} options={pushed} />
-      <MoreStack.Screen name="Wallet" getComponent={() => require('../screens/account/wallet/WalletScreen').WalletScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingHome" getComponent={() => require('../screens/eticketing/EticketingHomeScreen').EticketingHomeScreen} options={pushed} />
-      <MoreStack.Screen name="EticketingSearch" getComponent={() => require('../screens/eticketing/EticketingSearchScreen').EticketingSearchScreen} options={pushed} />
-      <MoreStack.Screen name="ETicketingSearchResults" getComponent={() => require('../screens/eticketing/EticketingResultsScreen').EticketingResultsScreen} options={pushed} />
-      <MoreStack.Screen name="ETicketingConfirm" getComponent={() => require('../screens/eticketing/EticketingConfirmScreen').EticketingConfirmScreen} options={pushed} />
-      <MoreStack.Screen name="Purchase" getComponent={() => require('../screens/eticketing/PurchaseScreen').PurchaseScreen} options={pushed} />
-      <MoreStack.Screen name="TransactionDetails" getComponent={() => require('../screens/account/wallet/TransactionDetailsScreen').TransactionDetailsScreen} options={pushed} />
-      <MoreStack.Screen name="Notifications" getComponent={() => require('../screens/explore/notifications/NotificationsScreen').NotificationsScreen} options={pushed} />
-      <MoreStack.Screen name="SingleNotification" getComponent={() => require('../screens/explore/notifications/SingleNotificationScreen').SingleNotificationScreen} options={pushed} />
+      <MoreStack.Screen name="Profile" component={ProfileRoute} options={pushed} />
+      <MoreStack.Screen name="EditProfile" component={EditProfileRoute} options={pushed} />
+      <MoreStack.Screen name="QuestionnaireAboutYou" component={QuestionnaireAboutYouRoute} options={pushed} />
+      <MoreStack.Screen name="Contact" component={ContactRoute} options={pushed} />
+      <MoreStack.Screen name="MerchantDetails" component={MerchantDetailsRoute} options={pushed} />
+      <MoreStack.Screen name="SingleExperience" component={SingleExperienceRoute} options={pushed} />
+      <MoreStack.Screen name="ReferAFriend" component={ReferAFriendRoute} options={pushed} />
+      <MoreStack.Screen name="Terms" component={TermsRoute} options={pushed} />
+      <MoreStack.Screen name="Privacy" component={PrivacyRoute} options={pushed} />
+      <MoreStack.Screen name="CovidChat" component={CovidChatRoute} options={pushed} />
+      <MoreStack.Screen name="Wallet" component={WalletRoute} options={pushed} />
+      <MoreStack.Screen name="EticketingHome" component={EticketingHomeRoute} options={pushed} />
+      <MoreStack.Screen name="EticketingSearch" component={EticketingSearchRoute} options={pushed} />
+      <MoreStack.Screen name="ETicketingSearchResults" component={EticketingResultsRoute} options={pushed} />
+      <MoreStack.Screen name="ETicketingConfirm" component={EticketingConfirmRoute} options={pushed} />
+      <MoreStack.Screen name="Purchase" component={PurchaseRoute} options={pushed} />
+      <MoreStack.Screen name="TransactionDetails" component={TransactionDetailsRoute} options={pushed} />
+      <MoreStack.Screen name="Notifications" component={NotificationsRoute} options={pushed} />
+      <MoreStack.Screen name="SingleNotification" component={SingleNotificationRoute} options={pushed} />
     </MoreStack.Navigator>
   );
 }

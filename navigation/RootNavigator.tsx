@@ -6,13 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { LoginMethodsScreen } from '../screens/account/signIn/LoginMethodsScreen';
 import { PrivacyScreen } from '../screens/account/consent/PrivacyScreen';
 import { QuestionnaireAboutYouScreen } from '../screens/account/profile/QuestionnaireAboutYouScreen';
 import { useAppSelector } from '../store/hooks';
-import { COLOR } from '../ui/tokens';
 import { sendEvent } from './analytics';
 import { chooseRoot, type RootChoice } from './gate';
 import { type InitialLinkState, linkingConfig, resolveInitialLinkState } from './linking';
@@ -22,7 +21,7 @@ import { activeRouteName } from './routeState';
 import { sceneLayout } from './sceneFocus';
 import { sheetFromBottom, slideFromRight, stackOptions } from './stackOptions';
 import { useGateFlags } from './storeView';
-import { useLazyPart } from './useLazyPart';
+import { PartPending, useLazyPart } from './useLazyPart';
 import type { AuthStackParamList, LinkParamList, QuestionsStackParamList, TermsStackParamList } from './types';
 
 // Routes above a stack's first one load when first opened.
@@ -66,14 +65,9 @@ function QuestionsStackNavigator() {
 // The tabs and every screen behind them are a part of their own (a chunk on the web).
 function MainTabs() {
   const locale = useAppSelector((state) => state.content.locale);
-  const { Component: Tabs, failed, failure } = useLazyPart(mainTabsPart, locale);
-  if (Tabs) return <Tabs />;
-  return (
-    <View style={styles.waiting} testID="tabs-loading">
-      {!failed && <ActivityIndicator color={COLOR.blue_light} />}
-      {failure}
-    </View>
-  );
+  const view = useLazyPart(mainTabsPart, locale);
+  const Tabs = view.Component;
+  return Tabs ? <Tabs /> : <PartPending view={view} testID="tabs-loading" />;
 }
 
 /** Fetches the tabs once the first screen is up, so a later switch to them finds them loaded. */
@@ -167,7 +161,3 @@ export function RootNavigator({ fromStart = false }: RootNavigatorProps = {}) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.white },
-});

@@ -10,7 +10,8 @@ import { orbiskSDK } from '../../sdk';
 import type { ContextCallback, ContextResult } from '../../sdk';
 import { AppRoot } from '../AppRoot';
 import { loadPartsFirst } from '../../navigation/__tests__/helpers';
-import { rootNavigatorPart } from '../../navigation/parts';
+import { mainTabsPart, rootNavigatorPart } from '../../navigation/parts';
+import * as dataLoader from '../DataLoader';
 
 const netFetch = jest.mocked(NetInfo.fetch);
 const locales = jest.mocked(getLocales);
@@ -156,6 +157,24 @@ describe('fonts that never finish loading', () => {
     await waitFor(() => expect(logs).toContain('========== SETUP DATA COMPLETED =========='));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  test('a launch that opens on the tabs fetches them beside the fonts, not after them', async () => {
+    jest.spyOn(dataLoader, 'opensOnTabs').mockReturnValue(true);
+    const load = jest.spyOn(mainTabsPart, 'load');
+    render(<AppRoot />);
+    await waitFor(() => expect(logs).toContain('========== SETUP DATA COMPLETED =========='));
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  test('a launch that opens elsewhere leaves the tabs for later', async () => {
+    jest.spyOn(dataLoader, 'opensOnTabs').mockReturnValue(false);
+    const load = jest.spyOn(mainTabsPart, 'load');
+    render(<AppRoot />);
+    await waitFor(() => expect(logs).toContain('========== SETUP DATA COMPLETED =========='));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('the offline message shows over the splash', async () => {

@@ -7,6 +7,10 @@ import {
 } from '../countryLookup';
 import { countries, countryList } from '../countries';
 import firstCountries from './firstCountries.json';
+import { loadFirst } from '../../navigation/__tests__/helpers';
+import { countriesPart } from '../../navigation/parts';
+
+loadFirst([countriesPart]);
 
 const GREECE = [
   ['Anatoliki Makedonia kai Thraki', 'A'],

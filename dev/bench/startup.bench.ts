@@ -9,7 +9,11 @@
 //     screens).
 // (3) In Chromium: the first visible text of the fixture and of the app, the
 //     app's first screen after the splash with the seed, 2,000 and 20,000
-//     content items, and a returning guest's first screen.
+//     content items and 20,000 seed-like places, a returning guest's first
+//     screen, and a returning signed-in user's Home with the JS it loads, also
+//     on a throttled network ("fast 3G").
+// Each figure is printed with its aim. The fixture app has dependencies of its
+// own (dev/bench/fixture-app/package.json), so it carries none of the app's.
 // Builds are read from dist-web, dist-android, dist-fixture-web and
 // dist-fixture-android (dev/check.sh exports them first); whatever is missing
 // or unusable is exported here into a temporary folder.
@@ -26,14 +30,16 @@ import { loadData } from '../../app/loadData';
 import type { ContextCallback } from '../../sdk';
 import { createAppStore } from '../../store/createStore';
 import type { KeyValueStorage } from '../../store/storageTypes';
-import { enterAsGuest, shown } from '../journeys/steps';
+import { enterAsGuest, seededAccount, shown, signInByEmail } from '../journeys/steps';
 import { contextRecords } from '../standin/platform/contexts';
 import { startStandin, type Standin } from '../standin/server';
 import { standinEnv } from '../standin/env';
+import { seedLikePlaces } from './seedLikeCatalogue';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const FIXTURE = path.join(__dirname, 'fixture-app');
-const LAUNCHES = 7;
+const LAUNCHES = Number(process.env.BENCH_LAUNCHES) || 7;
+const SEED_LIKE = 20_000;
 const temps: string[] = [];
 
 function item(i: number): Record<string, unknown> {
@@ -133,12 +139,14 @@ function build(dir: string, cwd: string, platform: 'web' | 'android'): string {
   return startFiles(dir, platform).length > 0 ? dir : exportTo(cwd, platform);
 }
 
+const aim = (limit: number) => ` (aim <= ${limit.toFixed(2)}x)`;
+
 function bundleFigures(): void {
-  const rows: [string, 'web' | 'android', string, string][] = [
-    ['Android (Hermes)', 'android', path.join(ROOT, 'dist-android'), path.join(ROOT, 'dist-fixture-android')],
-    ['web', 'web', path.join(ROOT, 'dist-web'), path.join(ROOT, 'dist-fixture-web')],
+  const rows: [string, 'web' | 'android', string, string, string][] = [
+    ['Android (Hermes)', 'android', path.join(ROOT, 'dist-android'), path.join(ROOT, 'dist-fixture-android'), aim(2.5)],
+    ['web', 'web', path.join(ROOT, 'dist-web'), path.join(ROOT, 'dist-fixture-web'), ''],
   ];
-  for (const [label, platform, appDir, fixtureDir] of rows) {
+  for (const [label, platform, appDir, fixtureDir, aimText] of rows) {
     const appBuild = build(appDir, ROOT, platform);
     const fixtureBuild = build(fixtureDir, FIXTURE, platform);
     const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -150,7 +158,7 @@ function bundleFigures(): void {
     }
     const all = size(chunksOf(appBuild, platform));
     const chunks = all > a ? ` (what the page loads at start; with the chunks it loads later ${kib(all)}, ${ratio(all, f)})` : '';
-    out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's${chunks}`);
+    out(`bundle, ${label}: app ${kib(a)}, fixture app ${kib(f)}: ${ratio(a, f)} the fixture's${aimText}${chunks}`);
   }
 }
 
@@ -191,6 +199,104 @@ async function launch<T>(browser: Browser, measure: (page: Page) => Promise<T>):
 
 const spread = (runs: number[]) => `median ${median(runs).toFixed(0)} ms (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}, ${runs.length} fresh launches)`;
 
+// Chromium's own "Fast 3G" profile.
+const FAST_3G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
+
+// The time of the first frame showing Home with text on it.
+const HOME_MARK = `(() => {
+  const look = () => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+    if (home && !splash && home.textContent.trim() !== '') window.__home = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/**
+ * The page's next load measured from scratch: nothing from the HTTP cache
+ * (every script comes over the network, as after an update), at full speed
+ * or on "fast 3G".
+ */
+async function coldLoad(page: Page, throttled: boolean): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttled) await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+}
+
+/** The web scripts the page has loaded so far, by file name. */
+async function loadedScripts(page: Page): Promise<string[]> {
+  const names = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name)`)) as string[];
+  return [...new Set(names.filter((n) => n.includes('/_expo/static/js/web/')).map((n) => path.basename(new URL(n).pathname)))];
+}
+
+/**
+ * A returning signed-in user: signed in once, then the page loaded afresh
+ * with the store kept. Home's first frame with text, against the fixture's
+ * first text, at full speed and on "fast 3G", with the scripts Home loaded.
+ */
+async function returningUserFigures(browser: Browser, base: string, fixtureUrl: string, webRoot: string, fixtureRoot: string) {
+  const account = seededAccount('eleni@voyara.test');
+  const sizeOf = (root: string, names: string[]) =>
+    names.reduce((sum, name) => sum + statSync(path.join(root, '_expo', 'static', 'js', 'web', name)).size, 0);
+  const series = { fixture: [] as number[], home: [] as number[], fixture3g: [] as number[], home3g: [] as number[] };
+  let homeScripts: string[] = [];
+  let fixtureScripts: string[] = [];
+  const fixtureLaunch = (throttled: boolean) =>
+    launch(browser, async (page) => {
+      await coldLoad(page, throttled);
+      await page.goto(`${fixtureUrl}/`, { waitUntil: 'commit' });
+      const at = await firstText(page);
+      fixtureScripts = await loadedScripts(page);
+      return at;
+    });
+  const homeLaunch = (throttled: boolean) =>
+    launch(browser, async (page) => {
+      await page.addInitScript(HOME_MARK);
+      await page.goto(base);
+      await signInByEmail(page, account);
+      await shown(page, 'home-screen').waitFor({ timeout: 60000 });
+      // Give the throttled store write time to land before the reload.
+      await page.waitForTimeout(1500);
+      await coldLoad(page, throttled);
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction('window.__home !== undefined', undefined, { timeout: 120000 });
+      homeScripts = await loadedScripts(page);
+      return (await page.evaluate('window.__home')) as number;
+    });
+  // Alternating run by run, the first round warming up and not counted.
+  for (let round = -1; round < LAUNCHES; round++) {
+    const runs: [number[], () => Promise<number>][] = [
+      [series.fixture, () => fixtureLaunch(false)],
+      [series.home, () => homeLaunch(false)],
+      [series.fixture3g, () => fixtureLaunch(true)],
+      [series.home3g, () => homeLaunch(true)],
+    ];
+    for (const [into, run] of runs) {
+      const at = await run();
+      if (round >= 0) into.push(at);
+    }
+  }
+  const appJs = sizeOf(webRoot, homeScripts);
+  const fixtureJs = sizeOf(fixtureRoot, fixtureScripts);
+  out(
+    `chromium, web JS a returning signed-in user's Home loads: ${kib(appJs)} in ${homeScripts.length} files, ` +
+      `fixture app ${kib(fixtureJs)}: ${ratio(appJs, fixtureJs)} the fixture's${aim(2)}`,
+  );
+  const f = median(series.fixture);
+  const f3g = median(series.fixture3g);
+  out(`chromium, fixture app, no HTTP cache: page load → first visible text: ${spread(series.fixture)}`);
+  out(`chromium, app: returning signed-in user, no HTTP cache: page load → Home: ${spread(series.home)}; ${ratio(median(series.home), f)} the fixture's first text${aim(1.5)}`);
+  out(`chromium, fixture app, fast 3G: page load → first visible text: ${spread(series.fixture3g)}`);
+  out(`chromium, app: returning signed-in user, fast 3G: page load → Home: ${spread(series.home3g)}; ${ratio(median(series.home3g), f3g)} the fixture's first text${aim(2)}`);
+}
+
 async function chromiumFigures(): Promise<void> {
   const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
   if (!chromiumPath) {
@@ -218,6 +324,8 @@ async function chromiumFigures(): Promise<void> {
     const appText: number[] = [];
     const afterSplash = new Map<number, number[]>(SIZES.map((n) => [n, []]));
     const catalogues = new Map(SIZES.map((n) => [n, Array.from({ length: n }, (_, i) => item(1_000_000 + i))]));
+    const seedLike = seedLikePlaces(SEED_LIKE, `${standin.url}/content/`);
+    const seedLikeRuns: number[] = [];
     // Interleaved rounds, so every series meets the same machine load; the
     // first round warms the browser and the hosts up and is not counted.
     for (let round = -1; round < LAUNCHES; round++) {
@@ -227,19 +335,24 @@ async function chromiumFigures(): Promise<void> {
         return firstText(page);
       });
       if (counted) fixture.push(fixtureText);
-      for (const count of SIZES) {
-        extra.extraContent = catalogues.get(count)!;
-        const [text, after] = await launch(browser, async (page) => {
+      const firstScreen = () =>
+        launch(browser, async (page) => {
           await page.goto(base, { waitUntil: 'commit' });
           const at = await mark(page, '__afterSplash');
           // The first screen of a first launch is the privacy policy.
           await page.getByText('Privacy policy').first().waitFor({ timeout: 60000 });
           return [await firstText(page), at];
         });
+      for (const count of SIZES) {
+        extra.extraContent = catalogues.get(count)!;
+        const [text, after] = await firstScreen();
         if (!counted) continue;
         if (count === 0) appText.push(text);
         afterSplash.get(count)!.push(after);
       }
+      extra.extraContent = seedLike;
+      const [, afterSeedLike] = await firstScreen();
+      if (counted) seedLikeRuns.push(afterSeedLike);
       extra.extraContent = [];
     }
     const f = median(fixture);
@@ -251,6 +364,11 @@ async function chromiumFigures(): Promise<void> {
       const runs = afterSplash.get(count)!;
       out(`chromium, app: page load → first screen after the splash, ${count} items: ${spread(runs)}; ${ratio(median(runs), median(seed))} the seed's`);
     }
+    const seedLikeMiB = (JSON.stringify(seedLike).length / 1048576).toFixed(1);
+    out(
+      `chromium, app: page load → first screen after the splash, ${SEED_LIKE} seed-like places (${seedLikeMiB} MiB): ` +
+        `${spread(seedLikeRuns)}; ${ratio(median(seedLikeRuns), median(seed))} the seed's${aim(1.5)}`,
+    );
     const returning: number[] = [];
     for (let i = 0; i < LAUNCHES; i++) {
       returning.push(
@@ -269,6 +387,8 @@ async function chromiumFigures(): Promise<void> {
       );
     }
     out(`chromium, app: returning guest, page load → sign-in choices: ${spread(returning)}; ${ratio(median(returning), f)} the fixture's first text`);
+
+    await returningUserFigures(browser, base, fixtureHost.url, webRoot, fixtureRoot);
   } finally {
     await browser.close();
     await standin.close();

@@ -4,11 +4,15 @@ import airFixture from '../../screens/health/wizard/__tests__/fixtures/submissio
 import cruiseFixture from '../../screens/health/wizard/__tests__/fixtures/submission-cruise.json';
 import { plfSubmitUrl, sendPlfSubmission } from '../../screens/health/wizard/person/submitPlf';
 import { startStandin, type Standin } from '../standin/server';
+import { loadFirst } from '../../navigation/__tests__/helpers';
+import { countriesPart } from '../../navigation/parts';
 
 // The wizard's submission over real HTTP to the stand-in's form service, and
 // the filed form looked up again by its hash as the health hub does.
 const air: Record<string, unknown> = airFixture;
 const cruise: Record<string, unknown> = cruiseFixture;
+// The document view opens once the country table has come.
+loadFirst([countriesPart]);
 
 let standin: Standin;
 let submitUrl: string;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import { setEventTransport } from '../analytics';
-import { mainTabsPart, rootNavigatorPart } from '../parts';
+import { type LazyPart, loadAll, mainTabsPart, pushedScreensPart, rootNavigatorPart } from '../parts';
 import type { NavigationStoreView } from '../storeView';
 
 type Patch = { content?: Partial<NavigationStoreView['content']>; profile?: Partial<NavigationStoreView['profile']> };
@@ -43,6 +43,11 @@ export function recordEvents() {
  * splash waits for them: a first load of the tabs' modules, untransformed yet,
  * would outlast a test's wait.
  */
-export function loadPartsFirst(): void {
-  beforeAll(() => Promise.all([rootNavigatorPart.load(), mainTabsPart.load()]), 120000);
+export function loadPartsFirst(more: readonly LazyPart<unknown>[] = []): void {
+  beforeAll(() => loadAll([rootNavigatorPart, mainTabsPart, pushedScreensPart, ...more]), 120000);
+}
+
+/** Loads these parts before the file's first test, as the screens needing them wait for them. */
+export function loadFirst(parts: readonly LazyPart<unknown>[]): void {
+  beforeAll(() => loadAll(parts), 120000);
 }

@@ -1,13 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
-import { sendEvent } from '../../navigation/analytics';
+import { calendarPart } from '../../navigation/parts';
+import { PartComponent } from '../../navigation/useLazyPart';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
-import { registerGreekCalendar } from './calendarLocale';
-
-// Registered before any calendar can show; the flow's screens are the only ones with one.
-registerGreekCalendar();
 
 const calendarIcon = require('../../src/assets/images/e-ticketing/calendar.png');
 
@@ -57,21 +54,16 @@ export function CalendarDateField({
             <LinearGradient colors={[COLOR.blue_tr, COLOR.blue_tr2]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
           </Pressable>
           <View style={styles.card} testID="calendar-card">
-            <Calendar
-              testID="calendar"
-              minDate={minDate}
-              maxDate={maxDate}
-              markedDates={date ? { [date.dateString]: { selected: true } } : undefined}
-              onDayPress={(day: DateData) => {
-                sendEvent('click:PickDate', false);
-                setDate(day);
-                close();
-              }}
-              theme={{
-                arrowColor: COLOR.blue_light,
-                todayTextColor: COLOR.blue_light,
-                selectedDayBackgroundColor: COLOR.blue_light,
-                selectedDayTextColor: '#fff',
+            <PartComponent
+              part={calendarPart}
+              props={{
+                selected: date?.dateString,
+                minDate,
+                maxDate,
+                onPick: (day: DateData) => {
+                  setDate(day);
+                  close();
+                },
               }}
             />
           </View>

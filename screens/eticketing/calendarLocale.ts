@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar library's LocaleConfig is XDate itself; taken from there, so the
+// library's index (its other calendars with their date libraries) stays out.
+import LocaleConfig from 'xdate';
 
 // The calendar speaks Greek whatever the app's language.
 export const GREEK_CALENDAR = {

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { qrCodePart } from '../../navigation/parts';
 import type { HealthStackScreenProps } from '../../navigation/types';
+import { PartComponent } from '../../navigation/useLazyPart';
 import { useDictionary } from '../../store';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
@@ -99,7 +100,10 @@ export function QrCodeScreen({ navigation, route }: HealthStackScreenProps<'QrCo
         {isPcrRequired(record) ? <Text style={styles.pcr}>{PCR_NOTICE}</Text> : null}
         {hasIssuedDocument(record) ? (
           <View style={styles.qr} testID="qr-code">
-            <QRCode value={qrCodeValue(record)} size={column} color={COLOR.green5} backgroundColor={COLOR.white} />
+            <PartComponent
+              part={qrCodePart}
+              props={{ value: qrCodeValue(record), size: column, color: COLOR.green5, backgroundColor: COLOR.white }}
+            />
           </View>
         ) : (
           <View style={[styles.important, { width: 0.8 * width }]} testID="qr-important">

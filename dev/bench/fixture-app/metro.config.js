@@ -1,12 +1,12 @@
-// The fixture has no node_modules of its own: it resolves and watches the
-// app's, so it builds with exactly the app's versions.
+// The fixture resolves only its own node_modules (installed from its own
+// lock), so it carries no library of the app's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const repo = path.resolve(__dirname, '..', '..', '..');
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+config.resolver.nodeModulesPaths = [path.join(__dirname, 'node_modules')];
+config.resolver.disableHierarchicalLookup = true;
+// The same transform settings as the app's.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -12,7 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { countryList } from '../../../constants/countries';
+import { countriesPart } from '../../../navigation/parts';
+import { usePartValue } from '../../../navigation/useLazyPart';
 import { orbiskSDK } from '../../../sdk';
 import { profileActions, useAppDispatch, type UserProfile } from '../../../store';
 import type { Dictionary } from '../../../translations';
@@ -24,6 +25,7 @@ import { walletFieldStyles as field } from './walletFieldStyles';
 import { buildBillingEdit, buildBillingInfo, dataStatusOk, profileOf, type CountryCode } from './walletRules';
 
 const { height: H } = Dimensions.get('window');
+const NO_COUNTRIES: readonly CountryCode[] = [];
 
 /** What the form holds between openings. */
 export interface BillingEntries {
@@ -61,6 +63,7 @@ export interface BillingInfoModalProps {
 
 export function BillingInfoModal({ visible, setVisible, addCard, setSpinnerVisible, locale, entries, setEntries }: BillingInfoModalProps) {
   const dispatch = useAppDispatch();
+  const countryList = usePartValue(countriesPart)?.countryList ?? NO_COUNTRIES;
   const { country, city, address, zip, listOpen, scrollEnabled } = entries;
   // Unchanged entries keep their object, so a touch that changes nothing renders nothing.
   const edit =

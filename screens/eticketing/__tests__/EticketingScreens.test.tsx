@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { recordEvents } from '../../../navigation/__tests__/helpers';
+import { loadFirst, recordEvents } from '../../../navigation/__tests__/helpers';
+import { calendarPart, countriesPart } from '../../../navigation/parts';
 import type { EticketingParams } from '../../../navigation/types';
 import { touchAfterASecond } from '../../../ui/__tests__/touch';
 import { makeStore, renderWith, veduCard, visaCard } from '../../account/wallet/__tests__/walletHarness';
@@ -14,6 +15,9 @@ import { EticketingSearchScreen } from '../EticketingSearchScreen';
 import { EticketingHeader } from '../EticketingTitle';
 import { GREEK_CALENDAR } from '../calendarLocale';
 import { PurchaseScreen } from '../PurchaseScreen';
+
+// The flow's screens open once the calendar and the country table have come.
+loadFirst([calendarPart, countriesPart]);
 
 // A navigation handle whose focus and blur the test fires itself.
 function fakeNavigation() {

@@ -5,6 +5,10 @@ import { SETTINGS } from '../../../constants/settings';
 import forms from '../../../dev/standin/seed/gov/forms.json';
 import { IMPORTANT_NOTICE, PCR_NOTICE } from '../QrCodeScreen';
 import { fakePlfApi, healthNavigation, makeStore, renderHealthStack, settle, useApi } from './harness';
+import { loadFirst } from '../../../navigation/__tests__/helpers';
+import { countriesPart, qrCodePart } from '../../../navigation/parts';
+
+loadFirst([countriesPart, qrCodePart]);
 
 const AIR = forms[0];
 const GROUND = forms[1];

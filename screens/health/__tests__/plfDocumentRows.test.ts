@@ -8,6 +8,10 @@ import {
   sexName,
   type DocumentRow,
 } from '../plfDocumentRows';
+import { loadFirst } from '../../../navigation/__tests__/helpers';
+import { countriesPart } from '../../../navigation/parts';
+
+loadFirst([countriesPart]);
 
 const seeded = (hash: string): PlfRecord => {
   const form = (forms as PlfRecord[]).find((f) => f.generated_hash === hash);

@@ -4,6 +4,10 @@ import { contentActions } from '../../../../store';
 import { recordEvents } from '../../__tests__/harness';
 import { localDateText } from '../../../../app/localDate';
 import { currentRoute, makeWizardStore, renderWizard, type WizardFlags } from './harness';
+import { loadFirst } from '../../../../navigation/__tests__/helpers';
+import { countriesPart } from '../../../../navigation/parts';
+
+loadFirst([countriesPart]);
 
 describe('the transport choice', () => {
   test('Next waits for a kind; Cruise Ships opens the cruise screen with the form holding only its kind', async () => {

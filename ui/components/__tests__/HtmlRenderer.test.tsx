@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { HtmlView } from '../HtmlView';
+import { HtmlRenderer } from '../HtmlRenderer';
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
@@ -25,21 +25,21 @@ describe('pictures in content HTML', () => {
     ['/images/relative.png'],
     [''],
   ])('a picture at %j is not loaded', (src) => {
-    render(<HtmlView html={`<p>Before</p><img src="${src}" width="10" height="10"/><p>After</p>`} contentWidth={320} />);
+    render(<HtmlRenderer html={`<p>Before</p><img src="${src}" width="10" height="10"/><p>After</p>`} contentWidth={320} />);
     expect(shownPictures()).toEqual([]);
     expect(screen.getByText('Before')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
   });
 
   test('a picture without an address is not loaded', () => {
-    render(<HtmlView html={'<img width="10" height="10"/><p>Text</p>'} contentWidth={320} />);
+    render(<HtmlRenderer html={'<img width="10" height="10"/><p>Text</p>'} contentWidth={320} />);
     expect(shownPictures()).toEqual([]);
   });
 
   test.each(['https://content.voyara.gr/img/acropolis.jpg', 'HTTP://content.voyara.gr/img/plaka.jpg'])(
     'a picture at %s is loaded',
     (src) => {
-      render(<HtmlView html={`<img src="${src}" width="10" height="10"/>`} contentWidth={320} />);
+      render(<HtmlRenderer html={`<img src="${src}" width="10" height="10"/>`} contentWidth={320} />);
       expect(shownPictures()).toEqual([src]);
     },
   );
