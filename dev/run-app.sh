@@ -3,13 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+PORT=${PORT:-4010}
+# Before the install and the build, not after them: a taken port is told in one line.
+node dev/port-check.js "$PORT" || exit 1
+
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
 
-PORT=${PORT:-4010}
-# Before the build, not after it: a taken port is told in one line.
-npx tsx dev/port-check.ts "$PORT" || exit 1
 eval "$(npx tsx dev/standin/env.ts "http://127.0.0.1:$PORT")"
 # --clear: the addresses are inlined at build time, and Metro would reuse a bundle built for another port.
 CI=1 npx expo export --platform web --clear --output-dir dist-web
