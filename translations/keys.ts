@@ -521,6 +521,17 @@ export const DICTIONARY_KEYS = [
   'wallet_transactions',
   'wallet_add',
   'covid_chat',
+  // Names that screen readers say for controls and pictures without a text of their own.
+  'a11y_back',
+  'a11y_close',
+  'a11y_location',
+  'a11y_clear_search',
+  'a11y_map_filter',
+  'a11y_anniversary_banner',
+  'a11y_anniversary_map',
+  'a11y_partner_bank',
+  'a11y_card_scheme',
+  'a11y_qr_code',
 ] as const;
 
 export type DictionaryKey = (typeof DICTIONARY_KEYS)[number];

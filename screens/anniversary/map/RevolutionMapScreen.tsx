@@ -78,6 +78,7 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
           coordinate: point.location,
           image: pinPicture,
           hmsAsset: 'culture_pin_3.png',
+          label: point.name ?? undefined,
           item: point,
         })),
     [filtered, points, kit],
