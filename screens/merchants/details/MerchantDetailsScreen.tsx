@@ -21,6 +21,7 @@ import { MARGIN } from '../../../ui/tokens';
 import { MeasureInfoModal, type MeasureInfo, ReducedAdmissionModal } from './DetailsModals';
 import { AboutContent, CovidContent, TicketsContent } from './DetailsTabs';
 import { PhotoCarousel } from './PhotoCarousel';
+import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { PhotoCount, tabLabel, TabRow } from './PlaceParts';
 import { MEASURE_PICTURES, PICTURES } from './pictures';
 import {
@@ -119,17 +120,10 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           <View style={[styles.headerRow, noImg ? styles.noImgHeader : null]}>
             <View style={styles.headerLeft}>
               {item !== null && !events && (
-                <Pressable
-                  testID="place-favorite"
-                  accessibilityRole="button"
-                  aria-selected={favorite}
-                  accessibilityState={{ selected: favorite }}
-                  onPress={toggleFavorite}
-                  style={styles.headerLeft}
-                >
+                <FavoriteStar testID="place-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.headerLeft} hasText>
                   <Image source={favorite ? PICTURES.starFilled : PICTURES.starEmpty} resizeMode="contain" style={styles.star} />
                   <Text style={styles.starLabel}>{favorite ? t.button_favorite : t.button_add_favorite}</Text>
-                </Pressable>
+                </FavoriteStar>
               )}
               {item !== null && events && municipalLogo !== null && (
                 <Image source={{ uri: municipalLogo }} resizeMode="cover" style={styles.municipalLogo} testID="place-municipal-logo" />
