@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { tabState } from '../ui/a11y';
 import { COLOR, FONT_FAMILY, MARGIN } from '../ui/tokens';
 
 export const MIDDLE_INDEX = 2;
@@ -31,9 +32,8 @@ export function TabBarItem({ source, active, label, labelColor, labelVisible, in
   const showLabel = active && labelVisible;
   const pressProps = {
     testID: `tab-item-${index}`,
-    accessibilityRole: 'button',
+    ...tabState(active),
     accessibilityLabel: label,
-    accessibilityState: { selected: active },
     onPress,
   } as const;
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../translations/keys';
+import { checkedState } from '../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
 
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
@@ -31,8 +32,7 @@ export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) 
     <Pressable
       key={key}
       testID={`consent-${key}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value[key] === true }}
+      {...checkedState(value[key] === true)}
       onPress={() => onToggle(key)}
       style={styles.choice}
     >

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { Dictionary } from '../../../translations';
+import { tabState } from '../../../ui/a11y';
 import { PICTURES } from './pictures';
 import type { PlaceTab } from './placeDetails';
 import { PAGE, placeStyles as styles } from './placeStyles';
@@ -43,25 +44,28 @@ export interface TabRowProps {
   rowStyle?: StyleProp<ViewStyle>;
 }
 
+// The tabs' own box, so a reader hears them as one list.
+const tabListStyle = { flexDirection: 'row' } as const;
+
 export function TabRow({ tabs, selected, onSelect, label, pillStyle, rowStyle }: TabRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabRow, rowStyle]} testID="place-tabs">
-      {tabs.map((tab) => {
-        const on = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            testID={`place-tab-${tab}`}
-            accessibilityRole="tab"
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(tab)}
-            style={[styles.tab, pillStyle, on ? styles.tabOn : styles.tabOff]}
-          >
-            <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{label(tab)}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={tabListStyle}>
+        {tabs.map((tab) => {
+          const on = tab === selected;
+          return (
+            <Pressable
+              key={tab}
+              testID={`place-tab-${tab}`}
+              {...tabState(on)}
+              onPress={() => onSelect(tab)}
+              style={[styles.tab, pillStyle, on ? styles.tabOn : styles.tabOff]}
+            >
+              <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{label(tab)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
