@@ -7,6 +7,7 @@ import type { AuthStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { useAppDispatch, useDictionary } from '../../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../../ui';
+import { checkedState } from '../../../ui/a11y';
 import { COLOR, MARGIN } from '../../../ui/tokens';
 import { isStatusOne } from '../../../sdk/helpers';
 import { AuthFrame, LabelledInput, ResultMessage, authFrameStyles, useResultMessage } from './AuthFrame';
@@ -88,7 +89,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
       />
       <Pressable testID="login-forgot" accessibilityRole="link" onPress={onForgot} style={styles.forgot}>
@@ -96,8 +97,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
       </Pressable>
       <Pressable
         testID="login-keep"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: keepLoggedIn }}
+        {...checkedState(keepLoggedIn)}
         onPress={() => setKeepLoggedIn((on) => !on)}
         style={styles.keepRow}
       >

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { AppStore } from '../../../../store/createStore';
 import { authNavigation, endScreenTest, press, recordEvents, renderAuthStack, startScreenTest, wait } from '../../__tests__/harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from '../../__tests__/sdkFake';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 
 let store: AppStore;
 let recorder: ReturnType<typeof recordEvents>;
@@ -113,5 +115,31 @@ describe('links', () => {
     fireEvent.press(screen.getByTestId('login-sign-up'));
     expect(recorder.events).toContain('click:SignUp');
     expect(authNavigation.getCurrentRoute()).toMatchObject({ name: 'SignUp', params: undefined });
+  });
+});
+
+describe('for a screen reader and a password manager', () => {
+  test.each(['ios', 'android'] as const)('each field is named by its visible caption (%s)', async (os) => {
+    const before = Platform.OS;
+    Platform.OS = os;
+    try {
+      await showLogin();
+      expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('login-email-input'));
+      expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('login-password-input'));
+    } finally {
+      Platform.OS = before;
+    }
+  });
+
+  test('the password field asks for the current password, a value browsers and phones both know', async () => {
+    await showLogin();
+    expect(screen.getByTestId('login-password-input').props.autoComplete).toBe('current-password');
+  });
+
+  test('the keep-me-signed-in box is a checkbox the browser reads the state of', async () => {
+    await showLogin();
+    expect(givenProps('login-keep')['aria-checked']).toBe(false);
+    await press('login-keep');
+    expect(givenProps('login-keep')['aria-checked']).toBe(true);
   });
 });
