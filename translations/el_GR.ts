@@ -533,4 +533,6 @@ export const el_GR: Dictionary = {
   a11y_partner_bank: "Zavirodo",
   a11y_card_scheme: "Veduvozivo",
   a11y_qr_code: "Κωδικός QR της φόρμας",
+  a11y_back_to_top: "Επιστροφή στην αρχή",
+  a11y_delete_card: "Διαγραφή κάρτας",
 };

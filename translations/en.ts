@@ -533,4 +533,6 @@ export const en: Dictionary = {
   a11y_partner_bank: "Zavirodo",
   a11y_card_scheme: "Veduvozivo",
   a11y_qr_code: "QR code of the form",
+  a11y_back_to_top: "Back to top",
+  a11y_delete_card: "Delete card",
 };

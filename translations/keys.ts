@@ -532,6 +532,8 @@ export const DICTIONARY_KEYS = [
   'a11y_partner_bank',
   'a11y_card_scheme',
   'a11y_qr_code',
+  'a11y_back_to_top',
+  'a11y_delete_card',
 ] as const;
 
 export type DictionaryKey = (typeof DICTIONARY_KEYS)[number];

@@ -8,10 +8,10 @@ const wordAfter = (text: string, word: string) => {
 };
 
 describe('the two dictionaries', () => {
-  test('hold exactly the same 531 keys (521 texts and 10 names for screen readers), and nothing else', () => {
-    expect(DICTIONARY_KEYS).toHaveLength(531);
-    expect(new Set(DICTIONARY_KEYS).size).toBe(531);
-    expect(DICTIONARY_KEYS.filter((k) => k.startsWith('a11y_'))).toHaveLength(10);
+  test('hold exactly the same 533 keys (521 texts and 12 names for screen readers), and nothing else', () => {
+    expect(DICTIONARY_KEYS).toHaveLength(533);
+    expect(new Set(DICTIONARY_KEYS).size).toBe(533);
+    expect(DICTIONARY_KEYS.filter((k) => k.startsWith('a11y_'))).toHaveLength(12);
     expect(Object.keys(en).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(el_GR).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(translations).sort()).toEqual(['el_GR', 'en']);
