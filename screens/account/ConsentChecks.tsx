@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../translations/keys';
-import { checkedState } from '../../ui/a11y';
+import { checkedState, useCaption } from '../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
 
 const checkIcon = require('../../src/assets/images/login/check_icon.png');
@@ -45,14 +46,24 @@ export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) 
   return (
     <View>
       {QUESTIONS.map((q) => (
-        <View key={q.text} style={styles.question}>
-          <Text style={[styles.text, { color: textColor }]}>{t[q.text]}</Text>
-          <View style={styles.row}>
-            {box(q.sms, 'SMS')}
-            {box(q.email, 'Email')}
-          </View>
-        </View>
+        <Question key={q.text} text={t[q.text]} color={textColor}>
+          {box(q.sms, 'SMS')}
+          {box(q.email, 'Email')}
+        </Question>
       ))}
+    </View>
+  );
+}
+
+/** A question and its two boxes: in the browser a group named by the question, so "SMS" and "Email" say what they answer. */
+function Question({ text, color, children }: { text: string; color: string; children: ReactNode }) {
+  const { caption, control } = useCaption(text);
+  return (
+    <View style={styles.question} role="group" {...(Platform.OS === 'web' ? control : null)}>
+      <Text style={[styles.text, { color }]} {...caption}>
+        {text}
+      </Text>
+      <View style={styles.row}>{children}</View>
     </View>
   );
 }
