@@ -161,7 +161,7 @@ export const MerchantCard = memo(function MerchantCard({ item, favorite, t, onPr
           </View>
         </Pressable>
         {/* Beside the card, not inside it: a button may not hold another. */}
-        <FavoriteStar testID={`home-star-${id}`} favorite={favorite} onPress={() => onStar(item)} style={styles.star} hitSlop={8}>
+        <FavoriteStar testID={`home-star-${id}`} label={t.button_favorite} favorite={favorite} onPress={() => onStar(item)} style={styles.star} hitSlop={8}>
           <Image source={favorite ? starFilled : starEmpty} resizeMode="contain" style={styles.starIcon} />
         </FavoriteStar>
       </View>

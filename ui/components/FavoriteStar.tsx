@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDictionary } from '../../store/hooks';
 import { pressedState } from '../a11y';
 
 export interface FavoriteStarProps {
@@ -12,18 +11,22 @@ export interface FavoriteStarProps {
   hitSlop?: number | Insets;
   /** The star's picture, and its visible words where it has them. */
   children: ReactNode;
-  /** Whether `children` hold words that name the star; else it is named "Favorites". */
-  hasText?: boolean;
+  /**
+   * The star's name where its picture stands alone ("Favorites" of the
+   * dictionary); left out where `children` hold words that name it. Given by
+   * the row, which has the dictionary already: a long list must not subscribe
+   * each of its stars to the store.
+   */
+  label?: string;
 }
 
 /** The favourite star: a toggle button whose pressed state says whether the item is a favourite. */
-export function FavoriteStar({ testID, favorite, onPress, style, hitSlop, children, hasText = false }: FavoriteStarProps) {
-  const t = useDictionary();
+export function FavoriteStar({ testID, favorite, onPress, style, hitSlop, children, label }: FavoriteStarProps) {
   return (
     <Pressable
       testID={testID}
       {...pressedState(favorite)}
-      accessibilityLabel={hasText ? undefined : t.button_favorite}
+      accessibilityLabel={label}
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}

@@ -98,7 +98,7 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
         )}
         <View style={styles.section}>
           <View style={styles.topRow}>
-            <FavoriteStar testID="experience-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.favorite} hasText>
+            <FavoriteStar testID="experience-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.favorite}>
               <Image source={favorite ? starFilled : starEmpty} resizeMode="contain" style={styles.star} />
               <Text style={styles.favoriteText}>{favorite ? t.button_favorite : t.button_add_favorite}</Text>
             </FavoriteStar>

@@ -79,7 +79,7 @@ export function MapPinCard({ modalVisible, parentHideModal, marker, isFavorite, 
           <View style={styles.rule} />
           <View style={styles.actions}>
             {event ? null : (
-              <FavoriteStar onPress={handleFavorite} favorite={isFavorite} testID="map-card-favorite" hitSlop={8}>
+              <FavoriteStar onPress={handleFavorite} label={t.button_favorite} favorite={isFavorite} testID="map-card-favorite" hitSlop={8}>
                 <Image
                   source={isFavorite ? pictures.starFilled : pictures.starEmpty}
                   testID={isFavorite ? 'map-card-star-filled' : 'map-card-star-empty'}

@@ -120,7 +120,7 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           <View style={[styles.headerRow, noImg ? styles.noImgHeader : null]}>
             <View style={styles.headerLeft}>
               {item !== null && !events && (
-                <FavoriteStar testID="place-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.headerLeft} hasText>
+                <FavoriteStar testID="place-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.headerLeft}>
                   <Image source={favorite ? PICTURES.starFilled : PICTURES.starEmpty} resizeMode="contain" style={styles.star} />
                   <Text style={styles.starLabel}>{favorite ? t.button_favorite : t.button_add_favorite}</Text>
                 </FavoriteStar>

@@ -91,7 +91,7 @@ export const MerchantListCard = memo(function MerchantListCard({ item, favorite,
         </Pressable>
         {/* Beside the card, not inside it: a button may not hold another. */}
         {!event && (
-          <FavoriteStar testID={`merchants-star-${id}`} favorite={favorite} onPress={() => onStar(item)} style={styles.star} hitSlop={8}>
+          <FavoriteStar testID={`merchants-star-${id}`} label={t.button_favorite} favorite={favorite} onPress={() => onStar(item)} style={styles.star} hitSlop={8}>
             <Image source={favorite ? PICTURES.starFilled : PICTURES.starEmpty} resizeMode="contain" style={styles.starIcon} />
           </FavoriteStar>
         )}
