@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimension
 
 import { isSet } from '../../store/records';
 import type { Dictionary } from '../../translations';
+import { pictureText } from '../../ui/a11y';
 import { FavoriteStar } from '../../ui/components/FavoriteStar';
 import { COLOR } from '../../ui/tokens';
 import type { StyledCategoryEntry } from './categoryDisplay';
@@ -153,7 +154,7 @@ export const MerchantCard = memo(function MerchantCard({ item, favorite, t, onPr
             <View style={styles.partnerLine}>
               {isPartner(item) && (
                 <>
-                  <Image source={partnerLogo} resizeMode="contain" style={styles.partnerLogo} />
+                  <Image source={partnerLogo} resizeMode="contain" style={styles.partnerLogo} {...pictureText(t.a11y_partner_bank)} />
                   <Text style={styles.partnerText}>{t.merchants_partner}</Text>
                 </>
               )}

@@ -56,6 +56,12 @@ describe('Home rows for screen readers', () => {
     expect(given()['aria-pressed']).toBe(true);
   });
 
+  test("a partner's card says the bank its logo shows", () => {
+    const partner = { ...place, extra_fields: { subcategory: 'Site', zavirodo: true } } as unknown as FeedItem;
+    render(inLocale(<MerchantCard item={partner} favorite={false} t={en} onPress={jest.fn()} onStar={jest.fn()} />));
+    expect(within(screen.getByTestId('home-place-301')).getByLabelText('Zavirodo').props.role).toBe('img');
+  });
+
   test('the anniversary banner and the explore button are named', () => {
     render(
       inLocale(

@@ -21,6 +21,7 @@ import { MARGIN } from '../../../ui/tokens';
 import { MeasureInfoModal, type MeasureInfo, ReducedAdmissionModal } from './DetailsModals';
 import { AboutContent, CovidContent, TicketsContent } from './DetailsTabs';
 import { PhotoCarousel } from './PhotoCarousel';
+import { pictureText } from '../../../ui/a11y';
 import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { PhotoCount, tabLabel, TabRow } from './PlaceParts';
 import { MEASURE_PICTURES, PICTURES } from './pictures';
@@ -145,7 +146,7 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           <View style={styles.partnerRow}>
             {isSet(fields.zavirodo) ? (
               <>
-                <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID="place-partner" />
+                <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID="place-partner" {...pictureText(t.a11y_partner_bank)} />
                 <Text style={styles.partnerText}>{t.merchants_partner}</Text>
               </>
             ) : (

@@ -5,6 +5,7 @@ import { useDictionary } from '../../../store/hooks';
 import { isSet } from '../../../store/records';
 import type { Dictionary } from '../../../translations';
 import { photoList } from '../details/placeDetails';
+import { pictureText } from '../../../ui/a11y';
 import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { PICTURES } from '../details/pictures';
 import { subcategoryColor } from './listColors';
@@ -78,7 +79,7 @@ export const MerchantListCard = memo(function MerchantListCard({ item, favorite,
             <View style={styles.partnerLine}>
               {isSet(fields.zavirodo) ? (
                 <>
-                  <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID={`merchants-partner-${id}`} />
+                  <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID={`merchants-partner-${id}`} {...pictureText(t.a11y_partner_bank)} />
                   <Text style={styles.partnerText}>{t.merchants_partner}</Text>
                 </>
               ) : event ? (
