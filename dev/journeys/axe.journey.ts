@@ -101,6 +101,9 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await visit('map-greek', '/map', 'screen-Map');
   await shown(page, 'screen-Map').getByRole('button', { name: 'Φίλτρα χάρτη' }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${outDir}/map-greek-360.png` });
+  await visit('anniversary-greek', '/anniversary1821', 'screen-Anniversary1821');
+  await visit('anniversary-sites-greek', '/revolutionPois', 'poi-map-banner');
+  await shown(page, 'poi-map-banner').first().and(page.getByRole('button', { name: 'Χάρτης της Επανάστασης του 1821' })).waitFor({ timeout: 5000 });
 
   const totals: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const f of findings) totals[f.impact] += f.nodes.length;
