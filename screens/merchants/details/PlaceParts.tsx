@@ -18,6 +18,7 @@ import { tabState } from '../../../ui/a11y';
 import { PICTURES } from './pictures';
 import type { PlaceTab } from './placeDetails';
 import { PAGE, placeStyles as styles } from './placeStyles';
+import { useDictionary } from '../../../store/hooks';
 
 // Pieces the place details and the sample page draw alike.
 
@@ -113,6 +114,7 @@ export interface FadeModalProps {
 
 /** A box over a dimmed backdrop; the backdrop, the system back and the close mark close it. */
 export function FadeModal({ visible, onClose, borderColor, picture, closeButton, testID, children }: FadeModalProps) {
+  const t = useDictionary();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
@@ -120,7 +122,7 @@ export function FadeModal({ visible, onClose, borderColor, picture, closeButton,
         <View style={[styles.modalBox, { borderColor }, picture ? { marginTop: 0.04 * PAGE.H } : null]}>
           {picture != null && <Image source={picture} resizeMode="contain" style={styles.modalPicture} testID={`${testID}-picture`} />}
           {closeButton && (
-            <Pressable style={styles.modalClose} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" hitSlop={10}>
+            <Pressable style={styles.modalClose} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t.a11y_close} hitSlop={10}>
               <Image source={PICTURES.closeGrey} resizeMode="contain" style={styles.modalCloseIcon} />
             </Pressable>
           )}

@@ -85,6 +85,15 @@ describe('log-in button', () => {
     expect(store.getState().profile.authorized).toBe(false);
   });
 
+  test('the login-error dialog\'s close mark is named for a screen reader', async () => {
+    await showLogin({ login: { status: 4 } });
+    await type('maria@voyara.test', 'wrong');
+    await submit();
+    await wait(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText("Email or Password don't match.")).toBeNull();
+  });
+
   test('a failed profile after a good log-in shows nothing', async () => {
     await showLogin({ login: signedIn(), profile: { status: 9999, msg: 'Internal Server Error' } });
     await type('maria@voyara.test', 'secret');

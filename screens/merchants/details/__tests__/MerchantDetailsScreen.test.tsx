@@ -244,6 +244,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('place-measure-covid_crowd'));
     const modal = screen.getByTestId('measure-info-modal');
     expect(modal).toHaveTextContent(new RegExp(`${en.merachant_det_covid_crowd}Twenty at a time`));
+    expect(screen.getByTestId('measure-info-modal-close').props.accessibilityLabel).toBe('Close');
     fireEvent.press(screen.getByTestId('measure-info-modal-close'));
     expect(screen.queryByTestId('measure-info-modal')).toBeNull();
   });
