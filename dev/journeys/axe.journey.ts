@@ -32,8 +32,9 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
 }
 
 // Every main screen, in the order a traveller meets them, is checked with
-// axe-core against the WCAG A/AA rules at a small phone's size: none may
-// have a critical finding. The totals by impact go to the test output.
+// axe-core against the WCAG A/AA rules at a small phone's size, then a few
+// in Greek, where the names must come in Greek: none may have a critical
+// finding. The totals by impact go to the test output.
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   const findings: Finding[] = [];
   await page.setViewportSize({ width: 360, height: 640 });
@@ -85,6 +86,11 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'qr-code').locator('svg').first().waitFor({ timeout: 30000 });
   await audit(page, 'qr-document', findings);
   await page.screenshot({ path: `${outDir}/qr-document-360.png` });
+  await visit('hospitals', '/hospitals', 'screen-Hospitals');
+  await visit('travel-advice-chat', '/covidChat', 'screen-CovidChat');
+  await visit('refer-a-friend', '/referal', 'screen-ReferAFriend');
+  await visit('article', '/homeArticle/1001', 'screen-HomeArticle');
+  await visit('sample-place', '/singleHome', 'screen-SingleHomeItem');
 
   // In Greek the names come in Greek.
   await visit('more-greek', '/more', 'more-language');
@@ -104,6 +110,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await visit('anniversary-greek', '/anniversary1821', 'screen-Anniversary1821');
   await visit('anniversary-sites-greek', '/revolutionPois', 'poi-map-banner');
   await shown(page, 'poi-map-banner').first().and(page.getByRole('button', { name: 'Χάρτης της Επανάστασης του 1821' })).waitFor({ timeout: 5000 });
+  await visit('anniversary-heroes-greek', '/revolutionHeroes', 'screen-RevolutionHeroes');
+  await visit('anniversary-map-greek', '/revolutionMap', 'screen-RevolutionMap');
 
   const totals: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const f of findings) totals[f.impact] += f.nodes.length;
