@@ -88,6 +88,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       testID="tab-bar"
+      role="tablist"
       style={[styles.bar, { marginTop: -0.035 * height, marginBottom: insets.bottom }]}
     >
       {TAB_ITEMS.map((item, index) => {

@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { tabState } from '../ui/a11y';
+import { spacePresses } from '../ui/keyboard';
 import { COLOR, FONT_FAMILY, MARGIN } from '../ui/tokens';
 
 export const MIDDLE_INDEX = 2;
@@ -31,10 +33,10 @@ export function TabBarItem({ source, active, label, labelColor, labelVisible, in
   const showLabel = active && labelVisible;
   const pressProps = {
     testID: `tab-item-${index}`,
-    accessibilityRole: 'button',
+    ...tabState(active),
     accessibilityLabel: label,
-    accessibilityState: { selected: active },
     onPress,
+    ...spacePresses(onPress),
   } as const;
 
   const labelNode = showLabel ? (

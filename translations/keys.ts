@@ -523,6 +523,19 @@ export const DICTIONARY_KEYS = [
   'covid_chat',
   'refer_friend_link_copied',
   'refer_friend_link_manual',
+  // Names that screen readers say for controls and pictures without a text of their own.
+  'a11y_back',
+  'a11y_close',
+  'a11y_location',
+  'a11y_clear_search',
+  'a11y_map_filter',
+  'a11y_anniversary_banner',
+  'a11y_anniversary_map',
+  'a11y_partner_bank',
+  'a11y_card_scheme',
+  'a11y_qr_code',
+  'a11y_back_to_top',
+  'a11y_delete_card',
 ] as const;
 
 export type DictionaryKey = (typeof DICTIONARY_KEYS)[number];

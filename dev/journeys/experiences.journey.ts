@@ -32,7 +32,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await offerPage.getByText('Exclusive for Veduvozivo holders').waitFor({ timeout: 5000 });
   await shown(page, 'experience-navigate').waitFor({ timeout: 5000 });
   const star = shown(page, 'experience-favorite');
-  if ((await star.getAttribute('aria-selected')) === 'true') throw new Error('the star starts filled');
+  if ((await star.getAttribute('aria-pressed')) === 'true') throw new Error('the star starts filled');
   await star.click();
   await star.getByText('Favorites', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${outDir}/offer-360.png` });
@@ -48,8 +48,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'app-header-back').click();
   await shown(page, 'experience-2150').click();
   await shown(page, 'screen-SingleExperience').waitFor({ timeout: 15000 });
-  const kept = await shown(page, 'experience-favorite').getAttribute('aria-selected');
-  if (kept !== 'true') throw new Error(`the favourite was not kept (aria-selected=${kept})`);
+  const kept = await shown(page, 'experience-favorite').getAttribute('aria-pressed');
+  if (kept !== 'true') throw new Error(`the favourite was not kept (aria-pressed=${kept})`);
 
   // An id that no offer has: the empty page, with no navigate pill.
   await followLink(page, '/singleExperience/99999');

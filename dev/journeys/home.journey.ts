@@ -24,10 +24,10 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.screenshot({ path: `${outDir}/home.png` });
 
   const star = shown(page, 'home-star-301').first();
-  if ((await star.getAttribute('aria-selected')) === 'true') throw new Error('the star starts filled');
+  if ((await star.getAttribute('aria-pressed')) === 'true') throw new Error('the star starts filled');
   await star.click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="home-star-301"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="home-star-301"]')?.getAttribute('aria-pressed') === 'true',
     undefined,
     { timeout: 5000 },
   );
@@ -38,8 +38,8 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.reload();
   await enterAsGuest(page);
   await shown(page, 'home-place-301').first().waitFor({ timeout: 30000 });
-  const kept = await shown(page, 'home-star-301').first().getAttribute('aria-selected');
-  if (kept !== 'true') throw new Error(`the favourite did not survive the reload (aria-selected=${kept})`);
+  const kept = await shown(page, 'home-star-301').first().getAttribute('aria-pressed');
+  if (kept !== 'true') throw new Error(`the favourite did not survive the reload (aria-pressed=${kept})`);
   await page.screenshot({ path: `${outDir}/after-reload.png` });
 };
 

@@ -1,12 +1,15 @@
 import { enterAsGuest, followLink, shown, wheelUntilShown } from './steps';
 import type { Journey } from './types';
 
-const selected = (page: Parameters<Journey>[0], id: string) =>
+// A tab is current by aria-selected, a star is on by aria-pressed.
+const isOn = (page: Parameters<Journey>[0], id: string, attribute: 'aria-selected' | 'aria-pressed') =>
   page.waitForFunction(
-    (testId) => Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((el) => el.getAttribute('aria-selected') === 'true'),
-    id,
+    ([testId, name]) => Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((el) => el.getAttribute(name) === 'true'),
+    [id, attribute] as const,
     { timeout: 5000 },
   );
+const selected = (page: Parameters<Journey>[0], id: string) => isOn(page, id, 'aria-selected');
+const pressed = (page: Parameters<Journey>[0], id: string) => isOn(page, id, 'aria-pressed');
 
 // A guest without a position opens a seeded place from Home, looks through its
 // tabs, makes it a favourite and finds the star kept on Home; the sample page
@@ -17,7 +20,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
 
   const card = shown(page, 'home-place-2201').first();
   await card.waitFor({ timeout: 30000 });
-  if ((await shown(page, 'home-star-2201').first().getAttribute('aria-selected')) === 'true') throw new Error('the star starts filled');
+  if ((await shown(page, 'home-star-2201').first().getAttribute('aria-pressed')) === 'true') throw new Error('the star starts filled');
   await card.click();
 
   const details = shown(page, 'screen-MerchantDetails');
@@ -44,12 +47,12 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'place-tab-ABOUT').click();
 
   await shown(page, 'place-favorite').click();
-  await selected(page, 'place-favorite');
+  await pressed(page, 'place-favorite');
   await details.getByText('Favorites', { exact: true }).waitFor();
 
   await shown(page, 'app-header-back').first().click();
   await shown(page, 'home-feed').waitFor({ timeout: 10000 });
-  await selected(page, 'home-star-2201');
+  await pressed(page, 'home-star-2201');
   await page.screenshot({ path: `${outDir}/home-kept.png` });
 
   await shown(page, 'home-place-2201').first().click();

@@ -5,6 +5,7 @@ import { COLOR } from '../../ui/tokens';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
 import { tabLabelFontSize } from '../TabBarItem';
 import { loadPartsFirst, makeFakeStore, withStore } from './helpers';
+import { givenProps } from '../../ui/components/__tests__/localeStore';
 
 type KeyboardHandler = () => void;
 let listeners: { event: string; handler: KeyboardHandler; removed: boolean }[];
@@ -135,5 +136,21 @@ describe('screens registered in several stacks open in the tab they were reached
     await screen.findByTestId(`screen-${route}`);
     const root = rootNavigationRef.getRootState();
     expect(root?.routes[root.index]?.name).toBe(tab);
+  });
+});
+
+describe('tab bar for screen readers', () => {
+  test('a tab list whose tabs say which one is current, in the props the browser reads too', async () => {
+    await openTabs({ locale: 'el_GR' });
+    expect(screen.getByTestId('tab-bar').props.role).toBe('tablist');
+    // What each item is given, as react-native-web reads it in the browser.
+    const given = (i: number) => givenProps(`tab-item-${i}`);
+    const current = () => [0, 1, 2, 3, 4].filter((i) => given(i)['aria-selected'] === true);
+    for (const i of [0, 1, 2, 3, 4]) expect(given(i).role).toBe('tab');
+    expect(current()).toEqual([0]);
+    expect(item(3).props.accessibilityLabel).toBe('Χάρτης');
+    fireEvent.press(item(4));
+    await screen.findByTestId('more-contact');
+    expect(current()).toEqual([4]);
   });
 });

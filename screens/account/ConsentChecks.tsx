@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../translations/keys';
+import { checkedState, useCaption } from '../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../ui/tokens';
 import { spacePresses } from '../../ui/keyboard';
 
@@ -32,8 +34,7 @@ export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) 
     <Pressable
       key={key}
       testID={`consent-${key}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value[key] === true }}
+      {...checkedState(value[key] === true)}
       onPress={() => onToggle(key)}
       {...spacePresses(() => onToggle(key))}
       style={styles.choice}
@@ -47,14 +48,24 @@ export function ConsentChecks({ t, value, onToggle, tone }: ConsentChecksProps) 
   return (
     <View>
       {QUESTIONS.map((q) => (
-        <View key={q.text} style={styles.question}>
-          <Text style={[styles.text, { color: textColor }]}>{t[q.text]}</Text>
-          <View style={styles.row}>
-            {box(q.sms, 'SMS')}
-            {box(q.email, 'Email')}
-          </View>
-        </View>
+        <Question key={q.text} text={t[q.text]} color={textColor}>
+          {box(q.sms, 'SMS')}
+          {box(q.email, 'Email')}
+        </Question>
       ))}
+    </View>
+  );
+}
+
+/** A question and its two boxes: in the browser a group named by the question, so "SMS" and "Email" say what they answer. */
+function Question({ text, color, children }: { text: string; color: string; children: ReactNode }) {
+  const { caption, control } = useCaption(text);
+  return (
+    <View style={styles.question} role="group" {...(Platform.OS === 'web' ? control : null)}>
+      <Text style={[styles.text, { color }]} {...caption}>
+        {text}
+      </Text>
+      <View style={styles.row}>{children}</View>
     </View>
   );
 }

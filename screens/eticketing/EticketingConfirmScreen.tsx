@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { sendEvent } from '../../navigation/analytics';
 import type { MoreStackScreenProps } from '../../navigation/types';
 import { useDictionary } from '../../store';
+import { checkedState, useCaption } from '../../ui/a11y';
 import { AppButton } from '../../ui/components/AppButton';
 import { CustomDropdown } from '../../ui/components/CustomDropdown';
 import { useScrollTopOnBlur } from '../../ui/useScrollTopOnBlur';
@@ -25,6 +26,7 @@ export function EticketingConfirmScreen({ navigation, route }: MoreStackScreenPr
   const [emailAgain, setEmailAgain] = useState('');
   const [country, setCountry] = useState(COUNTRY_PLACEHOLDER);
   const [accepted, setAccepted] = useState(false);
+  const termsCaption = useCaption(`${t.privacy_accept_1} ${t.privacy_accept_2}`);
   const [countryOpen, setCountryOpen] = useState(false);
   const scrollRef = useScrollTopOnBlur(navigation);
 
@@ -81,15 +83,15 @@ export function EticketingConfirmScreen({ navigation, route }: MoreStackScreenPr
           <View style={styles.termsRow}>
             <Pressable
               testID="eticketing-terms"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
+              {...checkedState(accepted)}
+              {...termsCaption.control}
               style={styles.checkbox}
               onPress={() => setAccepted(!accepted)}
               {...spacePresses(() => setAccepted(!accepted))}
             >
               {accepted && <Image source={tick} resizeMode="contain" style={styles.tick} />}
             </Pressable>
-            <Text style={styles.termsText}>
+            <Text style={styles.termsText} {...termsCaption.caption}>
               {t.privacy_accept_1} <Text style={styles.termsLink}>{t.privacy_accept_2}</Text>
             </Text>
           </View>

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WORDMARK } from '../../ui/components/AppHeader';
 import { COLOR } from '../../ui/tokens';
 import { ETICKETING_HEADER_FRACTION, eticketingStyles as styles } from './eticketingStyles';
+import { useDictionary } from '../../store/hooks';
 
 const headerPicture = require('../../src/assets/images/profile/background_profile_gray.png');
 const arrowBlue = require('../../src/assets/images/arrow_left_blue.png');
@@ -29,6 +30,7 @@ export function EticketingTitle({ color }: { color: string }) {
  * arrow or the close cross when given, kept below the status bar.
  */
 export function EticketingHeader({ onBack, onClose }: { onBack?: () => void; onClose?: () => void }) {
+  const t = useDictionary();
   const { height } = useWindowDimensions();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -38,12 +40,12 @@ export function EticketingHeader({ onBack, onClose }: { onBack?: () => void; onC
         <EticketingTitle color={COLOR.blue_light} />
       </View>
       {onBack && (
-        <Pressable testID="eticketing-back" style={[styles.backButton, { top }]} onPress={onBack}>
+        <Pressable testID="eticketing-back" accessibilityRole="button" accessibilityLabel={t.a11y_back} style={[styles.backButton, { top }]} onPress={onBack}>
           <Image source={arrowBlue} resizeMode="contain" style={styles.closeImage} />
         </Pressable>
       )}
       {onClose && (
-        <Pressable testID="eticketing-search-close" style={[styles.closeButton, { top }]} onPress={onClose}>
+        <Pressable testID="eticketing-search-close" accessibilityRole="button" accessibilityLabel={t.a11y_close} style={[styles.closeButton, { top }]} onPress={onClose}>
           <Image source={closeBlue} resizeMode="contain" style={styles.closeImage} />
         </Pressable>
       )}

@@ -38,7 +38,7 @@ export function PurchaseScreen({ navigation, route }: MoreStackScreenProps<'Purc
     <View style={styles.screen} testID="screen-Purchase">
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <Image source={picture} resizeMode="cover" style={styles.picture} />
-        <Pressable testID="eticketing-back" style={styles.back} onPress={() => navigation.goBack()}>
+        <Pressable testID="eticketing-back" accessibilityRole="button" accessibilityLabel={t.a11y_back} style={styles.back} onPress={() => navigation.goBack()}>
           <Image source={arrowBlue} resizeMode="contain" style={styles.backImage} />
         </Pressable>
         <View style={styles.panel}>

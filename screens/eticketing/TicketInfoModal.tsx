@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDictionary } from '../../store/hooks';
 import { eticketingStyles as styles } from './eticketingStyles';
 
 const closeGrey = require('../../src/assets/images/close_button_grey.png');
@@ -15,6 +16,7 @@ export interface TicketInfoModalProps {
 }
 
 export function TicketInfoModal({ visible, setVisible }: TicketInfoModalProps) {
+  const t = useDictionary();
   const close = () => setVisible(false);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
@@ -23,7 +25,7 @@ export function TicketInfoModal({ visible, setVisible }: TicketInfoModalProps) {
         <View style={styles.modalCard} testID="ticket-info">
           <Text style={styles.modalTitle}>{INFO_TITLE}</Text>
           <Text style={styles.modalText}>{INFO_TEXT}</Text>
-          <Pressable testID="ticket-info-close" style={styles.modalClose} onPress={close}>
+          <Pressable testID="ticket-info-close" accessibilityRole="button" accessibilityLabel={t.a11y_close} style={styles.modalClose} onPress={close}>
             <Image source={closeGrey} resizeMode="contain" style={styles.modalCloseImage} />
           </Pressable>
         </View>

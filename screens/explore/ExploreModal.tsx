@@ -78,7 +78,7 @@ export function ExploreModal({ visible, t, onClose, onLeaf }: ExploreModalProps)
             </ImageBackground>
           ) : (
             <View style={styles.levelHeader}>
-              <Pressable testID="explore-back" accessibilityRole="button" onPress={back} hitSlop={8} style={styles.back}>
+              <Pressable testID="explore-back" accessibilityRole="button" accessibilityLabel={t.a11y_back} onPress={back} hitSlop={8} style={styles.back}>
                 <Image source={backArrow} resizeMode="contain" style={styles.backArrow} />
               </Pressable>
               <Text style={styles.levelTitle} numberOfLines={2} testID="explore-title">
@@ -101,7 +101,7 @@ export function ExploreModal({ visible, t, onClose, onLeaf }: ExploreModalProps)
               </Fragment>
             ))}
           </ScrollView>
-          <Pressable testID="explore-close" accessibilityRole="button" onPress={close} hitSlop={8} style={styles.close}>
+          <Pressable testID="explore-close" accessibilityRole="button" accessibilityLabel={t.a11y_close} onPress={close} hitSlop={8} style={styles.close}>
             <Image source={path.length === 0 ? closeWhite : closeGrey} resizeMode="contain" style={styles.closeIcon} />
           </Pressable>
         </View>

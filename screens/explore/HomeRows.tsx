@@ -3,6 +3,8 @@ import { Image, ImageBackground, Pressable, ScrollView, Text, useWindowDimension
 
 import { isSet } from '../../store/records';
 import type { Dictionary } from '../../translations';
+import { pictureText } from '../../ui/a11y';
+import { FavoriteStar } from '../../ui/components/FavoriteStar';
 import { COLOR } from '../../ui/tokens';
 import type { StyledCategoryEntry } from './categoryDisplay';
 import type { FeedItem } from './homeFeed';
@@ -58,6 +60,7 @@ export function BannerRow({ t, anniversaryBannerUrl, onAnniversary, onForm }: Ba
         <Pressable
           testID="home-anniversary-banner"
           accessibilityRole="button"
+          accessibilityLabel={t.a11y_anniversary_banner}
           onPress={onAnniversary}
           style={[styles.anniversaryCard, parts.anniversary]}
         >
@@ -85,7 +88,7 @@ export function FiltersRow({ t, onExplore }: { t: Dictionary; onExplore: () => v
           <Text style={styles.filtersTitle}>{t.home_expore_title}</Text>
           <Text style={styles.filtersSubtitle}>{t.home_expore_subtitle}</Text>
         </View>
-        <Pressable testID="home-explore" accessibilityRole="button" onPress={onExplore} style={styles.filtersButton}>
+        <Pressable testID="home-explore" accessibilityRole="button" accessibilityLabel={t.home_explore} onPress={onExplore} style={styles.filtersButton}>
           <View style={styles.filtersButtonBack} />
           <Image source={optionsIcon} resizeMode="contain" style={styles.filtersIcon} />
         </Pressable>
@@ -118,55 +121,51 @@ export const MerchantCard = memo(function MerchantCard({ item, favorite, t, onPr
   const id = String(item.id);
   return (
     <View style={styles.row}>
-      <Pressable testID={`home-place-${id}`} accessibilityRole="button" onPress={() => onPress(item)} style={styles.card}>
-        <View>
-          {item.img_preview ? (
-            <Image source={{ uri: item.img_preview }} resizeMode="cover" style={styles.cardPicture} />
-          ) : (
-            <View style={styles.cardPicture} />
-          )}
-          <View style={styles.photoCount}>
-            <Text style={styles.photoCountText}>{String(photos)}</Text>
-            <Image source={cameraIcon} resizeMode="contain" style={styles.camera} />
-          </View>
-        </View>
-        <View style={styles.cardBody}>
-          <View style={styles.cardLine}>
-            <View style={styles.subcategoryTab}>
-              <Text style={styles.subcategoryText}>{item.extra_fields?.subcategory ?? ''}</Text>
+      <View style={styles.cardFrame}>
+        <Pressable testID={`home-place-${id}`} accessibilityRole="button" onPress={() => onPress(item)} style={styles.card}>
+          <View>
+            {item.img_preview ? (
+              <Image source={{ uri: item.img_preview }} resizeMode="cover" style={styles.cardPicture} />
+            ) : (
+              <View style={styles.cardPicture} />
+            )}
+            <View style={styles.photoCount}>
+              <Text style={styles.photoCountText}>{String(photos)}</Text>
+              <Image source={cameraIcon} resizeMode="contain" style={styles.camera} />
             </View>
-            {item.distance !== undefined && (
-              <View style={styles.distance}>
-                <Image source={pinIcon} resizeMode="contain" style={styles.pin} />
-                <Text style={styles.distanceText} testID={`home-distance-${id}`}>
-                  {`${item.distance} ${t.merchants_km}`}
-                </Text>
+          </View>
+          <View style={styles.cardBody}>
+            <View style={styles.cardLine}>
+              <View style={styles.subcategoryTab}>
+                <Text style={styles.subcategoryText}>{item.extra_fields?.subcategory ?? ''}</Text>
               </View>
-            )}
+              {item.distance !== undefined && (
+                <View style={styles.distance}>
+                  <Image source={pinIcon} resizeMode="contain" style={styles.pin} />
+                  <Text style={styles.distanceText} testID={`home-distance-${id}`}>
+                    {`${item.distance} ${t.merchants_km}`}
+                  </Text>
+                </View>
+              )}
+            </View>
+            <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
+              {item.name}
+            </Text>
+            <View style={styles.partnerLine}>
+              {isPartner(item) && (
+                <>
+                  <Image source={partnerLogo} resizeMode="contain" style={styles.partnerLogo} {...pictureText(t.a11y_partner_bank)} />
+                  <Text style={styles.partnerText}>{t.merchants_partner}</Text>
+                </>
+              )}
+            </View>
           </View>
-          <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-            {item.name}
-          </Text>
-          <View style={styles.partnerLine}>
-            {isPartner(item) && (
-              <>
-                <Image source={partnerLogo} resizeMode="contain" style={styles.partnerLogo} />
-                <Text style={styles.partnerText}>{t.merchants_partner}</Text>
-              </>
-            )}
-          </View>
-        </View>
-        <Pressable
-          testID={`home-star-${id}`}
-          accessibilityRole="button"
-          aria-selected={favorite}
-          onPress={() => onStar(item)}
-          style={styles.star}
-          hitSlop={8}
-        >
-          <Image source={favorite ? starFilled : starEmpty} resizeMode="contain" style={styles.starIcon} />
         </Pressable>
-      </Pressable>
+        {/* Beside the card, not inside it: a button may not hold another. */}
+        <FavoriteStar testID={`home-star-${id}`} label={t.button_favorite} favorite={favorite} onPress={() => onStar(item)} style={styles.star} hitSlop={8}>
+          <Image source={favorite ? starFilled : starEmpty} resizeMode="contain" style={styles.starIcon} />
+        </FavoriteStar>
+      </View>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDictionary } from '../../store/hooks';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import type { SearchSuggestion } from './homeSearch';
 
@@ -20,6 +21,7 @@ export interface HomeSearchBarProps {
 
 /** The search field over the feed, with its suggestions laid over the feed below it. */
 export function HomeSearchBar({ placeholder, searchText, suggestions, onChangeText, onPick, onClear }: HomeSearchBarProps) {
+  const t = useDictionary();
   return (
     <View style={styles.wrap}>
       <View style={styles.field}>
@@ -34,7 +36,7 @@ export function HomeSearchBar({ placeholder, searchText, suggestions, onChangeTe
           autoCorrect={false}
           onChangeText={onChangeText}
         />
-        <Pressable testID="home-search-clear" accessibilityRole="button" onPress={onClear} hitSlop={8}>
+        <Pressable testID="home-search-clear" accessibilityRole="button" accessibilityLabel={t.a11y_clear_search} onPress={onClear} hitSlop={8}>
           <Image source={clearIcon} resizeMode="contain" style={styles.clear} />
         </Pressable>
       </View>

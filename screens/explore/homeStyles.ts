@@ -147,7 +147,10 @@ export const homeStyles = StyleSheet.create({
   partnerLine: { flexDirection: 'row', alignItems: 'center', height: 0.03 * H },
   partnerLogo: { width: 0.05 * W, height: 0.025 * H, marginRight: MARGIN.xxsmall },
   partnerText: { color: COLOR.blue2, fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.xsmall },
-  star: { position: 'absolute', right: MARGIN.xxsmallHorizontal, bottom: MARGIN.xxsmallVertical },
+  // The card's box, so the star beside the card lands on its corner.
+  cardFrame: { width: 0.88 * W },
+  // Above the card's elevation on Android, which would otherwise draw over it.
+  star: { position: 'absolute', right: MARGIN.xxsmallHorizontal, bottom: MARGIN.xxsmallVertical, zIndex: 1, elevation: cardShadow.elevation + 1 },
   starIcon: { width: 0.03 * H, height: 0.03 * H },
   articleBody: { height: 0.13 * H, paddingHorizontal: MARGIN.xxsmallHorizontal, paddingTop: MARGIN.xxsmallVertical },
   articleName: { fontFamily: FONT_FAMILY.poppinsBold, fontSize: FONT.normal },

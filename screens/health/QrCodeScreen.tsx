@@ -6,6 +6,7 @@ import { qrCodePart } from '../../navigation/parts';
 import type { HealthStackScreenProps } from '../../navigation/types';
 import { PartComponent } from '../../navigation/useLazyPart';
 import { useDictionary } from '../../store';
+import { pictureText } from '../../ui/a11y';
 import { AppHeader } from '../../ui/components/AppHeader';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../ui/tokens';
 import { qrCodeValue, requestPlfRecord, type PlfRecord } from './plf';
@@ -99,7 +100,7 @@ export function QrCodeScreen({ navigation, route }: HealthStackScreenProps<'QrCo
         <Text style={styles.title}>{t.qr_code_header}</Text>
         {isPcrRequired(record) ? <Text style={styles.pcr}>{PCR_NOTICE}</Text> : null}
         {hasIssuedDocument(record) ? (
-          <View style={styles.qr} testID="qr-code">
+          <View style={styles.qr} testID="qr-code" {...pictureText(t.a11y_qr_code)}>
             <PartComponent
               part={qrCodePart}
               props={{ value: qrCodeValue(record), size: column, color: COLOR.green5, backgroundColor: COLOR.white }}

@@ -8,9 +8,10 @@ const wordAfter = (text: string, word: string) => {
 };
 
 describe('the two dictionaries', () => {
-  test('hold exactly the same 523 keys, and nothing else', () => {
-    expect(DICTIONARY_KEYS).toHaveLength(523);
-    expect(new Set(DICTIONARY_KEYS).size).toBe(523);
+  test('hold exactly the same 535 keys (523 texts and 12 names for screen readers), and nothing else', () => {
+    expect(DICTIONARY_KEYS).toHaveLength(535);
+    expect(new Set(DICTIONARY_KEYS).size).toBe(535);
+    expect(DICTIONARY_KEYS.filter((k) => k.startsWith('a11y_'))).toHaveLength(12);
     expect(Object.keys(en).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(el_GR).sort()).toEqual([...DICTIONARY_KEYS].sort());
     expect(Object.keys(translations).sort()).toEqual(['el_GR', 'en']);

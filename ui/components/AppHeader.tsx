@@ -14,6 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { sendEvent } from '../../navigation/analytics';
+import { useDictionary } from '../../store/hooks';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../tokens';
 import { LocationModal } from './LocationModal';
 
@@ -72,13 +73,14 @@ export function AppHeader({
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [locationOpen, setLocationOpen] = useState(false);
   const [locationText, setLocationText] = useState('');
+  const t = useDictionary();
 
   const goBack = () => navigation.goBack();
 
   if (backEnabled) {
     return (
       <View style={[appHeaderStyles.backContainer, customBackStyle]} testID="app-header-back-mode">
-        <Pressable testID="app-header-back" accessibilityRole="button" onPress={goBack}>
+        <Pressable testID="app-header-back" accessibilityRole="button" accessibilityLabel={t.a11y_back} onPress={goBack}>
           <Image
             testID={arrowBackBlue ? 'app-header-arrow-blue' : 'app-header-arrow-white'}
             source={arrowBackBlue ? arrowBlue : arrowWhite}
@@ -112,7 +114,11 @@ export function AppHeader({
         </Text>
       )}
       {locationEnabled && (
-        <Pressable testID="app-header-location" accessibilityRole="button" onPress={() => setLocationOpen(true)}>
+        <Pressable
+          testID="app-header-location"
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_location}
+          onPress={() => setLocationOpen(true)}>
           <Image source={pinGrey} resizeMode="contain" style={appHeaderStyles.locationPin} />
         </Pressable>
       )}
@@ -120,6 +126,7 @@ export function AppHeader({
         <Pressable
           testID="app-header-chat"
           accessibilityRole="button"
+          accessibilityLabel={t.covid_chat}
           style={appHeaderStyles.iconBox}
           onPress={openChat}
         >
@@ -127,12 +134,16 @@ export function AppHeader({
         </Pressable>
       )}
       {showX && (
-        <Pressable testID="app-header-close" accessibilityRole="button" style={appHeaderStyles.iconBox} onPress={goBack}>
+        <Pressable
+          testID="app-header-close"
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_close}
+          style={appHeaderStyles.iconBox} onPress={goBack}>
           <Image source={closeBlue2} resizeMode="contain" style={appHeaderStyles.closeX} />
         </Pressable>
       )}
       {arrowBackBlue && (
-        <Pressable testID="app-header-back" accessibilityRole="button" onPress={goBack}>
+        <Pressable testID="app-header-back" accessibilityRole="button" accessibilityLabel={t.a11y_back} onPress={goBack}>
           <Image testID="app-header-arrow-blue" source={arrowBlue} resizeMode="contain" style={appHeaderStyles.backArrow} />
         </Pressable>
       )}

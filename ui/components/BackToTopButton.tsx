@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useDictionary } from '../../store/hooks';
 import { COLOR, MARGIN } from '../tokens';
 
 const arrowUp = require('../../src/assets/images/arrow_up_white.png');
@@ -50,12 +51,14 @@ export interface BackToTopButtonProps {
 }
 
 export function BackToTopButton({ onPress, testID = 'back-to-top' }: BackToTopButtonProps) {
+  const t = useDictionary();
   const { height } = useWindowDimensions();
   const size = 0.07 * height;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t.a11y_back_to_top}
       onPress={onPress}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
     >

@@ -1,5 +1,6 @@
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDictionary } from '../../store/hooks';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../tokens';
 
 const { height: H } = Dimensions.get('window');
@@ -18,6 +19,7 @@ export interface LocationModalProps {
 }
 
 export function LocationModal({ visible, onClose, locationText, setLocationText }: LocationModalProps) {
+  const t = useDictionary();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} testID="location-modal">
       <View style={StyleSheet.absoluteFill}>
@@ -27,12 +29,13 @@ export function LocationModal({ visible, onClose, locationText, setLocationText 
             <Image source={pinBlue} resizeMode="contain" style={locationModalStyles.pinBlue} />
             <TextInput
               testID="location-modal-input"
+              accessibilityLabel={t.a11y_location}
               style={locationModalStyles.input}
               numberOfLines={1}
               value={locationText}
               onChangeText={setLocationText}
             />
-            <Pressable testID="location-modal-close" accessibilityRole="button" onPress={onClose}>
+            <Pressable testID="location-modal-close" accessibilityRole="button" accessibilityLabel={t.a11y_close} onPress={onClose}>
               <Image source={closeBlue} resizeMode="contain" style={locationModalStyles.close} />
             </Pressable>
           </View>

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { useDictionaryBeforeStore } from '../../store/hooks';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../tokens';
 import { AppButton } from './AppButton';
 import { CVV_MAX_LENGTH, type ModalAction, resolveModalAction, sanitizeCvv } from './messageModalActions';
@@ -64,6 +65,7 @@ export function MessageModal({
   setCvv,
 }: MessageModalProps) {
   const { width, height } = useWindowDimensions();
+  const t = useDictionaryBeforeStore();
 
   // The security code must not outlive the dialog: clear the screen's copy
   // when the dialog closes or goes away while showing.
@@ -110,6 +112,7 @@ export function MessageModal({
             <>
               <TextInput
                 testID="message-modal-cvv"
+                accessibilityLabel={title}
                 style={messageModalStyles.cvvInput}
                 keyboardType="number-pad"
                 secureTextEntry
@@ -146,6 +149,7 @@ export function MessageModal({
           <Pressable
             testID="message-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={t.a11y_close}
             style={messageModalStyles.close}
             onPress={() => xPress?.()}
           >

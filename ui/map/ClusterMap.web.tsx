@@ -182,6 +182,7 @@ function ClusterMapWeb<T>(
             key={node.key}
             testID={`map-pin-${node.pin.key}`}
             accessibilityRole="button"
+            accessibilityLabel={node.pin.label}
             onPress={() => onPinPress(node.pin)}
             style={[styles.marker, { left: x - (PIN_HEIGHT * 0.75) / 2, top: y - PIN_HEIGHT }]}
           >

@@ -13,10 +13,18 @@ const edge = (padding: number) => ({ top: padding, right: padding, bottom: paddi
 // on each camera frame.
 function PinMarker<T>({ pin, onPress }: { pin: MapPin<T>; onPress(pin: MapPin<T>): void }) {
   if (Platform.OS === 'android' && pin.image) {
-    return <Marker coordinate={pin.coordinate} image={pin.image as ImageURISource | number} tracksViewChanges={false} onPress={() => onPress(pin)} />;
+    return (
+      <Marker
+        coordinate={pin.coordinate}
+        image={pin.image as ImageURISource | number}
+        accessibilityLabel={pin.label}
+        tracksViewChanges={false}
+        onPress={() => onPress(pin)}
+      />
+    );
   }
   return (
-    <Marker coordinate={pin.coordinate} tracksViewChanges={false} onPress={() => onPress(pin)}>
+    <Marker coordinate={pin.coordinate} accessibilityLabel={pin.label} tracksViewChanges={false} onPress={() => onPress(pin)}>
       {pin.image ? (
         <Image source={pin.image} resizeMode="contain" style={{ height: pin.imageHeight ?? 40, aspectRatio: 0.75 }} />
       ) : (

@@ -1,5 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import { useDictionary } from '../../store/hooks';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../tokens';
 
 const pictures = {
@@ -21,6 +22,7 @@ export interface MapSearchPillProps {
 
 /** The white search pill over a map: a search icon, the field, and a clear button at its end. */
 export function MapSearchPill({ testID, value, onChangeText, placeholder, onClear, onSubmitEditing, style }: MapSearchPillProps) {
+  const t = useDictionary();
   return (
     <View style={[styles.pill, style]}>
       <Image source={pictures.search} style={styles.icon} />
@@ -34,7 +36,7 @@ export function MapSearchPill({ testID, value, onChangeText, placeholder, onClea
         returnKeyType="search"
         onSubmitEditing={onSubmitEditing}
       />
-      <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={onClear} hitSlop={10}>
+      <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={t.a11y_clear_search} onPress={onClear} hitSlop={10}>
         <Image source={pictures.clear} style={styles.icon} />
       </Pressable>
     </View>

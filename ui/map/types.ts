@@ -30,6 +30,8 @@ export interface MapPin<T = unknown> {
   imageHeight?: number;
   /** The HMS kit's marker icon: an asset file name of the native app. */
   hmsAsset: string;
+  /** What a screen reader says for the pin: the place's name. */
+  label?: string;
   item: T;
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppButton, AppHeader, type HeaderNavigation } from '../../../ui';
+import { checkedState, useCaption } from '../../../ui/a11y';
 import { WebPage } from '../../../ui/components/WebPage';
 import { COLOR, FONT, FONT_FAMILY, MARGIN } from '../../../ui/tokens';
 import { spacePresses } from '../../../ui/keyboard';
@@ -47,6 +48,7 @@ export function ConsentPage({
   const { width, height } = useWindowDimensions();
   const [accepted, setAccepted] = useState(false);
   const toggleAccepted = () => setAccepted((on) => !on);
+  const acceptCaption = useCaption(`${acceptText} ${acceptHighlight}`);
   const [readOnly, setReadOnly] = useState(false);
   const [outerScroll, setOuterScroll] = useState(true);
 
@@ -85,15 +87,15 @@ export function ConsentPage({
             <View style={styles.acceptRow}>
               <Pressable
                 testID="consent-accept"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: accepted }}
+                {...checkedState(accepted)}
+                {...acceptCaption.control}
                 onPress={toggleAccepted}
                 {...spacePresses(toggleAccepted)}
                 style={styles.box}
               >
                 {accepted && <Image testID="consent-check" source={checkIcon} resizeMode="contain" style={styles.check} />}
               </Pressable>
-              <Text style={styles.acceptText}>
+              <Text style={styles.acceptText} {...acceptCaption.caption}>
                 {acceptText} <Text style={styles.highlight}>{acceptHighlight}</Text>
               </Text>
             </View>

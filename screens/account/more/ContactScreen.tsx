@@ -6,6 +6,7 @@ import type { MoreStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { isStatusOne } from '../../../sdk/helpers';
 import { useDictionary, type RootState } from '../../../store';
+import { useCaption } from '../../../ui/a11y';
 import { AppButton } from '../../../ui/components/AppButton';
 import { AppHeader } from '../../../ui/components/AppHeader';
 import { CustomDropdown } from '../../../ui/components/CustomDropdown';
@@ -17,11 +18,14 @@ import { contactBody, contactProblem, contactSubjects } from './contactForm';
 
 const picture = require('../../../src/assets/images/contact/contact_header.png');
 
-function Field({ label, ...input }: TextInputProps & { label: string }) {
+function Field({ label, style, ...input }: TextInputProps & { label: string }) {
+  const { caption, control } = useCaption(label);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput placeholderTextColor={COLOR.gray5} style={styles.input} {...input} />
+      <Text style={styles.label} {...caption}>
+        {label}
+      </Text>
+      <TextInput {...control} placeholderTextColor={COLOR.gray5} style={[styles.input, style]} {...input} />
     </View>
   );
 }
@@ -99,19 +103,16 @@ export function ContactScreen({ navigation }: MoreStackScreenProps<'Contact'>) {
             autoCorrect={false}
           />
           <Field testID="contact-phone" label={`${t.contact_phone_number}*`} value={phone} onChangeText={setPhone} keyboardType="numeric" />
-          <View style={styles.field}>
-            <Text style={styles.label}>{`${t.contact_comments}*`}</Text>
-            <TextInput
-              testID="contact-message"
-              multiline
-              textAlignVertical="top"
-              placeholder={t.contact_comments_type}
-              placeholderTextColor={COLOR.gray5}
-              value={comment}
-              onChangeText={setComment}
-              style={[styles.input, styles.message, { height: 0.25 * height }]}
-            />
-          </View>
+          <Field
+            testID="contact-message"
+            label={`${t.contact_comments}*`}
+            multiline
+            textAlignVertical="top"
+            placeholder={t.contact_comments_type}
+            value={comment}
+            onChangeText={setComment}
+            style={[styles.message, { height: 0.25 * height }]}
+          />
           <AppButton
             testID="contact-submit"
             buttonTitle={t.sign_up_submit}

@@ -8,6 +8,7 @@ import { sendEvent } from '../../../navigation/analytics';
 import type { MoreStackParamList, MoreStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { contentActions, useAppDispatch, useAppSelector, useDictionary } from '../../../store';
+import { pictureText } from '../../../ui/a11y';
 import { AppHeader, headerStripHeight } from '../../../ui/components/AppHeader';
 import { LoadingSpinner } from '../../../ui/components/LoadingSpinner';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
@@ -169,8 +170,8 @@ export function MoreScreen({ navigation }: MoreStackScreenProps<'More'>) {
         </View>
         <Text style={styles.poweredBy}>{t.more_powered_by}</Text>
         <View style={styles.logos}>
-          <Image source={icons.bank} resizeMode="contain" style={styles.logo} />
-          <Image source={icons.scheme} resizeMode="contain" style={styles.logo} />
+          <Image source={icons.bank} resizeMode="contain" style={styles.logo} {...pictureText(t.a11y_partner_bank)} />
+          <Image source={icons.scheme} resizeMode="contain" style={styles.logo} {...pictureText(t.a11y_card_scheme)} />
         </View>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { facebookLogOut } from '../../../app/auth';
 import { pickImage, type ImageSource } from '../../../app/imagePicker';
@@ -9,6 +9,7 @@ import { orbiskSDK } from '../../../sdk';
 import { isRecord, isStatusOne, validateEmail } from '../../../sdk/helpers';
 import { profileActions, useAppDispatch, useAppSelector, useDictionary, type UserProfile } from '../../../store';
 import { AppButton, AppHeader, LoadingSpinner, MessageModal, useDelayedResult } from '../../../ui';
+import { useCaption } from '../../../ui/a11y';
 import { MARGIN } from '../../../ui/tokens';
 import { ConsentChecks, type OptInKey } from '../ConsentChecks';
 import { dataStatusOne } from '../profileMetadata';
@@ -143,15 +144,14 @@ export function EditProfileScreen({ navigation }: { navigation: StackNavigationP
 
   const askToDelete = () => showAfterSpinner(() => show(t.delete_question, { onOk: deleteAccount, cancel: true }));
 
-  const input = (testID: string, field: keyof EditFields, keyboardType: 'default' | 'email-address' | 'numeric') => (
-    <TextInput
+  const input = (testID: string, field: keyof EditFields, label: string, keyboardType: 'default' | 'email-address' | 'numeric') => (
+    <EditField
       testID={testID}
+      label={label}
       value={fields[field]}
       onChangeText={setField(field)}
       keyboardType={keyboardType}
       autoCapitalize={field === 'name' ? 'words' : 'none'}
-      autoCorrect={false}
-      style={profileStyles.input}
     />
   );
 
@@ -162,12 +162,9 @@ export function EditProfileScreen({ navigation }: { navigation: StackNavigationP
         <PhotoBand createdAt={createdAt} onChange={changeProfilePhoto} />
         <View style={profileStyles.panel}>
           <Text style={profileStyles.title}>{t.profile_edit}</Text>
-          <Text style={profileStyles.label}>{t.sign_up_name}</Text>
-          {input('edit-name', 'name', 'default')}
-          <Text style={profileStyles.label}>Email</Text>
-          {input('edit-email', 'email', 'email-address')}
-          <Text style={profileStyles.label}>{t.sign_up_phone_number}</Text>
-          {input('edit-phone', 'phone', 'numeric')}
+          {input('edit-name', 'name', t.sign_up_name, 'default')}
+          {input('edit-email', 'email', 'Email', 'email-address')}
+          {input('edit-phone', 'phone', t.sign_up_phone_number, 'numeric')}
           <View style={styles.consents}>
             <ConsentChecks t={t} value={flags} onToggle={toggle} tone="blue" />
           </View>
@@ -211,3 +208,16 @@ const styles = StyleSheet.create({
   questionnaire: { marginTop: MARGIN.small },
   delete: { marginTop: MARGIN.normal, marginBottom: MARGIN.large },
 });
+
+/** A caption and its field, tied together for screen readers. */
+function EditField({ label, ...input }: TextInputProps & { label: string }) {
+  const { caption, control } = useCaption(label);
+  return (
+    <>
+      <Text style={profileStyles.label} {...caption}>
+        {label}
+      </Text>
+      <TextInput {...control} autoCorrect={false} style={profileStyles.input} {...input} />
+    </>
+  );
+}

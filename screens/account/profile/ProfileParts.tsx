@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppSelector } from '../../../store';
+import { useAppSelector, useDictionary } from '../../../store';
 import { aboutYouCharacteristics } from '../../../translations/aboutYou';
 import type { Dictionary } from '../../../translations/keys';
 import { BackToTopButton, useBackToTop } from '../../../ui';
@@ -34,6 +34,7 @@ export interface PhotoBandProps {
 export function PhotoBand({ createdAt, onChange }: PhotoBandProps) {
   const profile = useAppSelector((state) => state.profile.profile);
   const kept = useAppSelector((state) => state.profile.profileImageBase64);
+  const t = useDictionary();
   const { height } = useWindowDimensions();
   const size = 0.16 * height;
   const source = profilePhoto(profile, kept, createdAt);
@@ -49,7 +50,7 @@ export function PhotoBand({ createdAt, onChange }: PhotoBandProps) {
   return (
     <ImageBackground source={bandPicture} resizeMode="cover" style={[styles.band, { minHeight: 0.24 * height }]} imageStyle={styles.bandPicture}>
       {onChange ? (
-        <Pressable testID="profile-photo-change" accessibilityRole="button" onPress={onChange}>
+        <Pressable testID="profile-photo-change" accessibilityRole="button" accessibilityLabel={t.more_photo_change} onPress={onChange}>
           {photo}
           <Image source={photoBadge} style={styles.badge} />
         </Pressable>

@@ -8,6 +8,7 @@ import { orbiskSDK } from '../../../sdk';
 import { useAppSelector, useDictionary, type ContentItem } from '../../../store';
 import type { Dictionary } from '../../../translations/keys';
 import { AppButton, AppHeader } from '../../../ui';
+import { tabState } from '../../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { ResultMessage } from '../signIn/AuthFrame';
 import { CharacteristicChips, PhotoBand, ProfileScroll, profileStyles } from './ProfileParts';
@@ -48,7 +49,7 @@ export function ProfileScreen({ navigation }: { navigation: StackNavigationProp<
         <Text testID="profile-name" style={profileStyles.name}>
           {typeof profile?.firstname === 'string' ? profile.firstname : ''}
         </Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           <TabButton testID="profile-tab-personal" title={t.button_personal} active={tab === 1} color={COLOR.blue_light} onPress={openPersonal} />
           <TabButton testID="profile-tab-favorites" title={t.button_favorite} active={tab === 2} color={COLOR.green} onPress={() => setTab(2)} />
         </View>
@@ -91,8 +92,7 @@ function TabButton({ testID, title, active, color, onPress }: { testID: string; 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...tabState(active)}
       onPress={onPress}
       {...spacePresses(onPress)}
       style={[styles.tab, active && { backgroundColor: color }]}

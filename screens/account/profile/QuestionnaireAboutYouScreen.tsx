@@ -123,7 +123,7 @@ export function QuestionnaireAboutYouScreen({ navigation, route }: Questionnaire
         <View style={styles.shade}>
           <View style={[styles.band, { height: 0.12 * height }]}>
             <Text style={[styles.wordmark, { fontSize: 0.05 * height }]}>VOYARA</Text>
-            <Pressable testID="about-you-close" accessibilityRole="button" onPress={leave} style={styles.close} hitSlop={12}>
+            <Pressable testID="about-you-close" accessibilityLabel={t.a11y_close} accessibilityRole="button" onPress={leave} style={styles.close} hitSlop={12}>
               <Image source={closeIcon} style={styles.closeIcon} />
             </Pressable>
           </View>

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
 
 import { AppHeader, type HeaderNavigation } from '../../../ui';
+import { useCaption } from '../../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 
 const background = require('../../../src/assets/images/login/splash_background.png');
@@ -38,10 +39,14 @@ export interface LabelledInputProps extends TextInputProps {
 }
 
 export function LabelledInput({ label, style, ...input }: LabelledInputProps) {
+  const { caption, control } = useCaption(label);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} {...caption}>
+        {label}
+      </Text>
       <TextInput
+        {...control}
         autoCapitalize="none"
         autoCorrect={false}
         placeholderTextColor={COLOR.white_tr5}

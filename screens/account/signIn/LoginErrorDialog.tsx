@@ -33,7 +33,7 @@ export function LoginErrorDialog({ visible, onClose, t }: LoginErrorDialogProps)
           <Text style={styles.text}>{t.login_modal_error_subtitle3}</Text>
           <Text style={styles.text}>{t.login_modal_error_subtitle4}</Text>
           <AppButton testID="login-error-ok" buttonTitle={'\u039F\u039A'} buttonColored action={onClose} containerStyles={styles.button} />
-          <Pressable testID="login-error-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <Pressable testID="login-error-close" accessibilityRole="button" accessibilityLabel={t.a11y_close} onPress={onClose} style={styles.close}>
             <Image source={closeIcon} resizeMode="contain" style={styles.closeImage} />
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import type { AuthStackScreenProps } from '../../../navigation/types';
 import { orbiskSDK } from '../../../sdk';
 import { useAppDispatch, useDictionary } from '../../../store';
 import { AppButton, LoadingSpinner, useDelayedResult } from '../../../ui';
+import { checkedState } from '../../../ui/a11y';
 import { COLOR, MARGIN } from '../../../ui/tokens';
 import { spacePresses } from '../../../ui/keyboard';
 import { isStatusOne } from '../../../sdk/helpers';
@@ -92,7 +93,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
       />
       <Pressable testID="login-forgot" accessibilityRole="button" onPress={onForgot} style={styles.forgot}>
@@ -100,8 +101,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
       </Pressable>
       <Pressable
         testID="login-keep"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: keepLoggedIn }}
+        {...checkedState(keepLoggedIn)}
         onPress={toggleKeep}
         {...spacePresses(toggleKeep)}
         style={styles.keepRow}

@@ -214,7 +214,7 @@ export function AddCardModal({ visible, setVisible }: AddCardModalProps) {
             </View>
           </ScrollView>
         </KeyboardAvoidingView>
-        <Pressable testID="add-card-back" accessibilityRole="button" style={styles.back} onPress={close} hitSlop={12}>
+        <Pressable testID="add-card-back" accessibilityLabel={strings.a11y_back} accessibilityRole="button" style={styles.back} onPress={close} hitSlop={12}>
           <Image source={arrowBlue} resizeMode="contain" style={styles.backImage} />
         </Pressable>
       </Animated.View>

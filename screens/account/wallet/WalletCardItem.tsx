@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PaymentCard } from '../../../store';
+import { useDictionary, type PaymentCard } from '../../../store';
 import { COLOR, FONT, FONT_FAMILY, RADIUS } from '../../../ui/tokens';
 import { cardHolderText, cardIssuerLabel, cardLogo, cardNumberText, type CardLogo } from './walletRules';
 
@@ -21,6 +21,7 @@ export interface WalletCardItemProps {
 }
 
 export function WalletCardItem({ item, deleteCardPress }: WalletCardItemProps) {
+  const t = useDictionary();
   const { width, height } = useWindowDimensions();
   const logo = cardLogo(item);
   return (
@@ -43,7 +44,7 @@ export function WalletCardItem({ item, deleteCardPress }: WalletCardItemProps) {
           <Image testID={`wallet-card-logo-${logo}`} source={LOGOS[logo]} resizeMode="contain" style={styles.logo} />
         )}
       </View>
-      <Pressable testID="wallet-card-delete" accessibilityRole="button" style={styles.delete} onPress={deleteCardPress}>
+      <Pressable testID="wallet-card-delete" accessibilityLabel={t.a11y_delete_card} accessibilityRole="button" style={styles.delete} onPress={deleteCardPress}>
         <Image source={deleteIcon} resizeMode="contain" style={styles.deleteIcon} />
       </Pressable>
     </View>

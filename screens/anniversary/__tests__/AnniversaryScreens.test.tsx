@@ -58,7 +58,17 @@ describe('anniversary home carousel', () => {
     fireEvent(screen.getByTestId('anniversary-carousel'), type, {
       nativeEvent: { contentOffset: { x: index * slot, y: 0 }, layoutMeasurement: { width: 750, height: 700 }, contentSize: { width: 9 * slot + 225, height: 700 } },
     });
-  const activeDot = () => [0, 1, 2].find((i) => screen.getByTestId(`anniversary-dot-${i}`).props['aria-selected']);
+  // The dots are hidden from screen readers, not from the eye.
+  const activeDot = () => [0, 1, 2].find((i) => screen.getByTestId(`anniversary-dot-${i}`, { includeHiddenElements: true }).props['aria-selected']);
+
+  test('the page dots are decoration: a screen reader does not meet them', async () => {
+    const store = await anniversaryStore();
+    renderInStack(store, 'Anniversary1821', Anniversary1821Screen as never, undefined, ['RevolutionHeroes']);
+    fireEvent(await screen.findByTestId('anniversary-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 700 } } });
+    expect(screen.getByTestId('anniversary-dots', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('anniversary-dot-0')).toBeNull();
+    expect(screen.getByTestId('anniversary-dot-0', { includeHiddenElements: true })).toBeTruthy();
+  });
 
   test('the spinner shows on focus until the carousel has laid itself out, and never again after', async () => {
     const store = await anniversaryStore();

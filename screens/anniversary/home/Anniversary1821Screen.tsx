@@ -174,7 +174,8 @@ export function Anniversary1821Screen({ navigation }: HomeStackScreenProps<'Anni
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none" testID="anniversary-dots">
+      {/* The page dots only repeat what the carousel shows: silent for a screen reader. */}
+      <View style={styles.dots} pointerEvents="none" testID="anniversary-dots" aria-hidden>
         {ANNIVERSARY_CARDS.map((card, index) => (
           <View
             key={card.key}

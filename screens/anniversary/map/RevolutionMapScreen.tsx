@@ -31,6 +31,7 @@ function pinsOf(points: readonly LocatedPoint[], kit: MapKit): MapPin<LocatedPoi
       coordinate: point.location,
       image: pinPicture,
       hmsAsset: 'culture_pin_3.png',
+      label: point.name ?? undefined,
       item: point,
     }));
 }
@@ -110,7 +111,7 @@ export function RevolutionMapScreen({ navigation, route }: HomeStackScreenProps<
     >
       <AppHeader navigation={navigation} backEnabled arrowBackBlue />
       <Pressable
-        testID="revolution-map-options"
+        testID="revolution-map-options" accessibilityLabel={el_GR.a11y_map_filter}
         accessibilityRole="button"
         style={[styles.options, { width: 0.06 * height, height: 0.06 * height, borderRadius: 0.03 * height, bottom: 0.065 * height, right: 0.05 * width }]}
         onPress={() => setSheetOpen(true)}

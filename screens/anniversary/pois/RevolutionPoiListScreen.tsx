@@ -135,7 +135,7 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
           value={text}
           onChangeText={type}
         />
-        <Pressable testID="poi-search-clear" accessibilityRole="button" onPress={clear}>
+        <Pressable testID="poi-search-clear" accessibilityRole="button" accessibilityLabel={t.a11y_clear_search} onPress={clear}>
           <Image source={clearIcon} resizeMode="contain" style={styles.clearIcon} />
         </Pressable>
       </View>
@@ -170,6 +170,8 @@ export function RevolutionPoiListScreen({ navigation }: HomeStackScreenProps<'Re
             item.kind === 'banner' ? (
               <Pressable
                 testID="poi-map-banner"
+                accessibilityRole="button"
+                accessibilityLabel={t.a11y_anniversary_map}
                 style={{ height: bannerHeight }}
                 onPress={() => {
                   sendEvent('click:RevolutionMap', false);

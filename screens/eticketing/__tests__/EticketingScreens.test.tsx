@@ -12,6 +12,7 @@ import { EticketingConfirmScreen } from '../EticketingConfirmScreen';
 import { EticketingHomeScreen } from '../EticketingHomeScreen';
 import { EticketingResultsScreen } from '../EticketingResultsScreen';
 import { EticketingSearchScreen } from '../EticketingSearchScreen';
+import { inLocale } from '../../../ui/components/__tests__/localeStore';
 import { EticketingHeader } from '../EticketingTitle';
 import { GREEK_CALENDAR } from '../calendarLocale';
 import { PurchaseScreen } from '../PurchaseScreen';
@@ -207,7 +208,7 @@ describe('results', () => {
     expect(screen.getByTestId('eticketing-pill-date').props.children).toBe('');
     fireEvent.press(screen.getByTestId('ticket-info-open'));
     expect(screen.getByTestId('ticket-info')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ticket-info-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('ticket-info')).toBeNull();
   });
 });
@@ -337,8 +338,11 @@ test.each([
     <SafeAreaInsetsContext.Provider value={{ top: 30, bottom: 0, left: 0, right: 0 }}>
       <EticketingHeader {...props} />
     </SafeAreaInsetsContext.Provider>,
+    { wrapper: ({ children }) => inLocale(children) },
   );
   expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ top: 30 });
+  // A button with a name, for a screen reader.
+  expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(testID === 'eticketing-back' ? 'Back' : 'Close');
   fireEvent.press(screen.getByTestId(testID));
   expect(Object.values(props)[0]).toHaveBeenCalledTimes(1);
 });

@@ -11,6 +11,7 @@ import { AppHeader, type HeaderNavigation } from '../../../ui/components/AppHead
 import { PageScroll } from '../../../ui/components/PageScroll';
 import { HtmlView, type HtmlTagStyles } from '../../../ui/components/HtmlView';
 import { NAVIGATION_SCHEMES, navigationLink } from '../../../ui/map/links';
+import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { openLink } from '../../../ui/openLink';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
 import { pageRecord } from '../contentLookup';
@@ -97,16 +98,10 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
         )}
         <View style={styles.section}>
           <View style={styles.topRow}>
-            <Pressable
-              testID="experience-favorite"
-              accessibilityRole="button"
-              aria-selected={favorite}
-              onPress={toggleFavorite}
-              style={styles.favorite}
-            >
+            <FavoriteStar testID="experience-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.favorite}>
               <Image source={favorite ? starFilled : starEmpty} resizeMode="contain" style={styles.star} />
               <Text style={styles.favoriteText}>{favorite ? t.button_favorite : t.button_add_favorite}</Text>
-            </Pressable>
+            </FavoriteStar>
             {coordinates && (
               <Pressable testID="experience-navigate" accessibilityRole="button" onPress={navigate} style={styles.navigate}>
                 <Image source={navigateIcon} resizeMode="contain" style={styles.navigateIcon} />
@@ -122,7 +117,13 @@ export function SingleExperienceScreen({ navigation, route }: Props) {
             <HtmlView html={text(offer?.description).trim()} tagsStyles={TAG_STYLES} contentWidth={0.9 * W} />
           </View>
           <Text style={styles.price}>{text(extra?.price)}</Text>
-          <Pressable testID="experience-get-offer" accessibilityRole="button" onPress={getOffer} style={styles.offerButton}>
+          <Pressable
+            testID="experience-get-offer"
+            accessibilityRole="button"
+            accessibilityLabel={`${t.single_experience_get_offer} ${t.a11y_card_scheme}`}
+            onPress={getOffer}
+            style={styles.offerButton}
+          >
             <Text style={styles.offerText}>{`${t.single_experience_get_offer} `}</Text>
             <Image source={schemeLogo} resizeMode="contain" style={styles.offerLogo} />
           </Pressable>

@@ -32,7 +32,7 @@ export function MapFilterModal({ modalVisible, parentHideModal, clearAll, locale
     <BottomSheet visible={modalVisible} onClose={parentHideModal} testID="map-filter-modal" animationType="none" dimStyle={styles.dim} sheetStyle={styles.sheet}>
       <View style={styles.header}>
         <Text style={styles.title}>{locale.map_modal_title}</Text>
-        <Pressable onPress={parentHideModal} accessibilityRole="button" testID="map-filter-close" hitSlop={10}>
+        <Pressable onPress={parentHideModal} accessibilityRole="button" testID="map-filter-close" accessibilityLabel={locale.a11y_close} hitSlop={10}>
           <Image source={closeGrey} style={styles.close} />
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 
 import type { ContentItem } from '../../../store';
 import { useDictionary } from '../../../store';
+import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { openLink } from '../../../ui/openLink';
 import { NAVIGATION_SCHEMES, navigationLink, telLink } from '../../../ui/map/links';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../ui/tokens';
@@ -78,13 +79,13 @@ export function MapPinCard({ modalVisible, parentHideModal, marker, isFavorite, 
           <View style={styles.rule} />
           <View style={styles.actions}>
             {event ? null : (
-              <Pressable onPress={handleFavorite} accessibilityRole="button" testID="map-card-favorite" hitSlop={8}>
+              <FavoriteStar onPress={handleFavorite} label={t.button_favorite} favorite={isFavorite} testID="map-card-favorite" hitSlop={8}>
                 <Image
                   source={isFavorite ? pictures.starFilled : pictures.starEmpty}
                   testID={isFavorite ? 'map-card-star-filled' : 'map-card-star-empty'}
                   style={styles.icon}
                 />
-              </Pressable>
+              </FavoriteStar>
             )}
             <Pressable onPress={call} accessibilityRole="button" testID="map-card-call" style={styles.action}>
               <Image source={pictures.phone} style={styles.icon} />

@@ -215,6 +215,7 @@ export function MapScreen({ navigation }: Props) {
       <Pressable
         testID="map-filter-open"
         accessibilityRole="button"
+        accessibilityLabel={t.a11y_map_filter}
         onPress={() => setFilterOpen(true)}
         style={[styles.options, { width: H * 0.06, height: H * 0.06, borderRadius: H * 0.03, bottom: H * 0.065, right: W * 0.05 }]}
       >

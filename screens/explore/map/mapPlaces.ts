@@ -107,6 +107,7 @@ export function toMapPins(places: readonly ContentItem[], t: Dictionary, os: str
       image: kind ? PICTURES[googlePictureName(kind, os)] : null,
       imageHeight: os === 'ios' ? iosPinHeight : undefined,
       hmsAsset: kind ? hmsAssetName(kind) : '',
+      label: typeof item.name === 'string' ? item.name : undefined,
       item,
     });
   }

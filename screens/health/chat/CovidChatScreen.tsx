@@ -66,7 +66,7 @@ export function CovidChatScreen({ navigation }: { navigation: StackNavigationPro
   return (
     <View style={styles.screen} testID="screen-CovidChat">
       <View style={[styles.header, { height: H * 0.09 }]}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="chat-back" hitSlop={12}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t.a11y_back} testID="chat-back" hitSlop={12}>
           <Image source={back} resizeMode="contain" style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -52,7 +52,7 @@ export function HospitalCard({ modalVisible, parentHideModal, marker }: Hospital
     if (link) void openLink(link, NAVIGATION_SCHEMES);
   };
   const close = (onBand: boolean) => (
-    <Pressable onPress={parentHideModal} accessibilityRole="button" testID="hospital-card-close" hitSlop={10}>
+    <Pressable onPress={parentHideModal} accessibilityRole="button" testID="hospital-card-close" accessibilityLabel={t.a11y_close} hitSlop={10}>
       <Image source={pictures.closeGrey} style={[styles.close, onBand && { tintColor: COLOR.white }]} />
     </Pressable>
   );

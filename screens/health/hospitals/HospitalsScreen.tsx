@@ -103,7 +103,7 @@ export function HospitalsScreen({ navigation }: Props) {
       onPinPress={openCard}
     >
       <View style={[styles.bar, { top: barTop, width: W * 0.9, left: W * 0.05 }]}>
-        <Pressable testID="hospitals-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable testID="hospitals-back" accessibilityLabel={t.a11y_back} accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Image source={pictures.back} resizeMode="contain" style={styles.backIcon} />
         </Pressable>
         <MapSearchPill

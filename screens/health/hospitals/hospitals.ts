@@ -40,6 +40,7 @@ export function hospitalPins(hospitals: readonly ContentItem[], kit: MapKit): Ma
       coordinate,
       image: reference ? pinPictures.reference : pinPictures.other,
       hmsAsset: reference ? 'hospital_pin3.png' : 'hospital_pin2.png',
+      label: typeof hospital.name === 'string' ? hospital.name : undefined,
       item: hospital,
     });
   });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useCaption } from '../../../ui/a11y';
 import { AppButton } from '../../../ui/components/AppButton';
 import { CustomDropdown } from '../../../ui/components/CustomDropdown';
 import type { WizardNavigation } from './closePublicHealthForm';
@@ -85,12 +86,15 @@ export interface WizardInputProps {
 }
 
 export function WizardInput({ label, value, onChangeText, testID, keyboardType = 'default', textColor }: WizardInputProps) {
+  const { caption, control } = useCaption(label);
   return (
     <View style={wizardStyles.field}>
-      <Text style={wizardStyles.label}>{label}</Text>
+      <Text style={wizardStyles.label} {...caption}>
+        {label}
+      </Text>
       <TextInput
         testID={testID}
-        accessibilityLabel={label}
+        {...control}
         style={[wizardStyles.input, textColor ? { color: textColor } : null]}
         value={value}
         onChangeText={onChangeText}

@@ -21,6 +21,8 @@ import { MARGIN } from '../../../ui/tokens';
 import { MeasureInfoModal, type MeasureInfo, ReducedAdmissionModal } from './DetailsModals';
 import { AboutContent, CovidContent, TicketsContent } from './DetailsTabs';
 import { PhotoCarousel } from './PhotoCarousel';
+import { pictureText } from '../../../ui/a11y';
+import { FavoriteStar } from '../../../ui/components/FavoriteStar';
 import { PhotoCount, tabLabel, TabRow } from './PlaceParts';
 import { MEASURE_PICTURES, PICTURES } from './pictures';
 import {
@@ -119,17 +121,10 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           <View style={[styles.headerRow, noImg ? styles.noImgHeader : null]}>
             <View style={styles.headerLeft}>
               {item !== null && !events && (
-                <Pressable
-                  testID="place-favorite"
-                  accessibilityRole="button"
-                  aria-selected={favorite}
-                  accessibilityState={{ selected: favorite }}
-                  onPress={toggleFavorite}
-                  style={styles.headerLeft}
-                >
+                <FavoriteStar testID="place-favorite" favorite={favorite} onPress={toggleFavorite} style={styles.headerLeft}>
                   <Image source={favorite ? PICTURES.starFilled : PICTURES.starEmpty} resizeMode="contain" style={styles.star} />
                   <Text style={styles.starLabel}>{favorite ? t.button_favorite : t.button_add_favorite}</Text>
-                </Pressable>
+                </FavoriteStar>
               )}
               {item !== null && events && municipalLogo !== null && (
                 <Image source={{ uri: municipalLogo }} resizeMode="cover" style={styles.municipalLogo} testID="place-municipal-logo" />
@@ -151,7 +146,7 @@ export function MerchantDetailsScreen({ navigation, route }: Props) {
           <View style={styles.partnerRow}>
             {isSet(fields.zavirodo) ? (
               <>
-                <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID="place-partner" />
+                <Image source={PICTURES.partner} resizeMode="contain" style={styles.partnerLogo} testID="place-partner" {...pictureText(t.a11y_partner_bank)} />
                 <Text style={styles.partnerText}>{t.merchants_partner}</Text>
               </>
             ) : (

@@ -14,10 +14,12 @@ import {
 } from 'react-native';
 
 import type { Dictionary } from '../../../translations';
+import { tabState } from '../../../ui/a11y';
 import { PICTURES } from './pictures';
 import type { PlaceTab } from './placeDetails';
 import { PAGE, placeStyles as styles } from './placeStyles';
 import { spacePresses } from '../../../ui/keyboard';
+import { useDictionary } from '../../../store/hooks';
 
 // Pieces the place details and the sample page draw alike.
 
@@ -44,26 +46,29 @@ export interface TabRowProps {
   rowStyle?: StyleProp<ViewStyle>;
 }
 
+// The tabs' own box, so a reader hears them as one list.
+const tabListStyle = { flexDirection: 'row' } as const;
+
 export function TabRow({ tabs, selected, onSelect, label, pillStyle, rowStyle }: TabRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabRow, rowStyle]} testID="place-tabs">
-      {tabs.map((tab) => {
-        const on = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            testID={`place-tab-${tab}`}
-            accessibilityRole="tab"
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(tab)}
-            {...spacePresses(() => onSelect(tab))}
-            style={[styles.tab, pillStyle, on ? styles.tabOn : styles.tabOff]}
-          >
-            <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{label(tab)}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={tabListStyle}>
+        {tabs.map((tab) => {
+          const on = tab === selected;
+          return (
+            <Pressable
+              key={tab}
+              testID={`place-tab-${tab}`}
+              {...tabState(on)}
+              onPress={() => onSelect(tab)}
+              {...spacePresses(() => onSelect(tab))}
+              style={[styles.tab, pillStyle, on ? styles.tabOn : styles.tabOff]}
+            >
+              <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{label(tab)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -111,6 +116,7 @@ export interface FadeModalProps {
 
 /** A box over a dimmed backdrop; the backdrop, the system back and the close mark close it. */
 export function FadeModal({ visible, onClose, borderColor, picture, closeButton, testID, children }: FadeModalProps) {
+  const t = useDictionary();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
@@ -118,7 +124,7 @@ export function FadeModal({ visible, onClose, borderColor, picture, closeButton,
         <View style={[styles.modalBox, { borderColor }, picture ? { marginTop: 0.04 * PAGE.H } : null]}>
           {picture != null && <Image source={picture} resizeMode="contain" style={styles.modalPicture} testID={`${testID}-picture`} />}
           {closeButton && (
-            <Pressable style={styles.modalClose} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" hitSlop={10}>
+            <Pressable style={styles.modalClose} onPress={onClose} testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={t.a11y_close} hitSlop={10}>
               <Image source={PICTURES.closeGrey} resizeMode="contain" style={styles.modalCloseIcon} />
             </Pressable>
           )}

@@ -390,7 +390,7 @@ export function MerchantsScreen({ navigation, route }: Props) {
           returnKeyType="search"
           autoCorrect={false}
         />
-        <Pressable testID="merchants-search-clear" accessibilityRole="button" onPress={clearSearch} hitSlop={10}>
+        <Pressable testID="merchants-search-clear" accessibilityRole="button" accessibilityLabel={t.a11y_clear_search} onPress={clearSearch} hitSlop={10}>
           <Image source={clearIcon} resizeMode="contain" style={styles.clear} />
         </Pressable>
       </View>

@@ -101,6 +101,9 @@ export const merchantsStyles = StyleSheet.create({
   partnerLogo: { width: 0.17 * W, height: 0.05 * W, marginRight: 6 },
   partnerText: { fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.semixsmall, color: COLOR.grey_tr3 },
   eventText: { fontFamily: FONT_FAMILY.poppinsRegular, fontSize: FONT.semixsmall, color: COLOR.gray },
-  star: { position: 'absolute', right: MARGIN.xsmallHorizontal, bottom: MARGIN.xsmallVertical },
+  // The card's box, so the star beside the card lands on its corner.
+  cardFrame: { width: 0.88 * W },
+  // Above the card's elevation on Android, which would otherwise draw over it.
+  star: { position: 'absolute', right: MARGIN.xsmallHorizontal, bottom: MARGIN.xsmallVertical, zIndex: 1, elevation: 4 },
   starIcon: { width: 0.03 * H, height: 0.03 * H },
 });

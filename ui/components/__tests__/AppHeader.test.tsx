@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setEventTransport } from '../../../navigation/analytics';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import { SUGGESTED_LOCATION } from '../LocationModal';
+import { inLocale } from './localeStore';
 import { restoreLiveWindow, setLiveWindow, START } from './liveWindow';
 
 let log: string[];
@@ -29,12 +30,10 @@ afterEach(() => {
 
 type Flags = Omit<AppHeaderProps, 'navigation'>;
 
-function renderHeader(flags: Flags, topInset = 0) {
+function renderHeader(flags: Flags, topInset = 0, locale: 'en' | 'el_GR' = 'en') {
   const header: ReactElement = <AppHeader navigation={navigation} {...flags} />;
   return render(
-    <SafeAreaInsetsContext.Provider value={{ top: topInset, bottom: 0, left: 0, right: 0 }}>
-      {header}
-    </SafeAreaInsetsContext.Provider>,
+    inLocale(<SafeAreaInsetsContext.Provider value={{ top: topInset, bottom: 0, left: 0, right: 0 }}>{header}</SafeAreaInsetsContext.Provider>, locale),
   );
 }
 
@@ -176,4 +175,24 @@ test('the back band, as wide as the window, lets touches through to what lies un
   expect(band.pointerEvents).toBe('box-none');
   fireEvent.press(screen.getByTestId('app-header-back'));
   expect(log).toEqual(['goBack']);
+});
+
+describe('AppHeader names for screen readers', () => {
+  test.each<['en' | 'el_GR', string, string, string, string]>([
+    ['en', 'Back', 'COVID 19 Travelling Advice', 'Close', 'Location'],
+    ['el_GR', 'Πίσω', 'Ταξιδιωτικές Συμβουλές COVID 19', 'Κλείσιμο', 'Τοποθεσία'],
+  ])('every icon button is named in the user language (%s)', (locale, back, chat, close, location) => {
+    renderHeader({ notificationsEnabled: true, showX: true, locationEnabled: true, noTitle: true, arrowBackBlue: true }, 0, locale);
+    expect(screen.getByTestId('app-header-back').props.accessibilityLabel).toBe(back);
+    expect(screen.getByTestId('app-header-chat').props.accessibilityLabel).toBe(chat);
+    expect(screen.getByTestId('app-header-close').props.accessibilityLabel).toBe(close);
+    expect(screen.getByTestId('app-header-location').props.accessibilityLabel).toBe(location);
+    fireEvent.press(screen.getByLabelText(back));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back-mode arrow is named too', () => {
+    renderHeader({ backEnabled: true }, 0, 'el_GR');
+    expect(screen.getByLabelText('Πίσω')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MessageModal, type MessageModalProps } from '../MessageModal';
+import { inLocale } from './localeStore';
 import { restoreLiveWindow, setLiveWindow, START } from './liveWindow';
 
 afterEach(restoreLiveWindow);
@@ -189,5 +190,22 @@ describe('MessageModal card mode', () => {
   test('without a card there is no security-code field', () => {
     render(<MessageModal {...base} />);
     expect(screen.queryByTestId('message-modal-cvv')).toBeNull();
+  });
+});
+
+describe('MessageModal names for screen readers', () => {
+  test.each([
+    ['en', 'Close'],
+    ['el_GR', 'Κλείσιμο'],
+  ] as const)('the close X is named in the user language (%s)', (locale, name) => {
+    const onBackdropPress = jest.fn();
+    render(inLocale(<MessageModal {...base} onBackdropPress={onBackdropPress} />, locale));
+    fireEvent.press(screen.getByLabelText(name));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('before the app store exists (the message over the start-up splash) the X is still named', () => {
+    render(<MessageModal {...base} />);
+    expect(screen.getByTestId('message-modal-close').props.accessibilityLabel).toBe('Close');
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { URL } from '../../../../constants/urls';
 import { contentActions } from '../../../../store';
 import type { AppStore } from '../../../../store/createStore';
 import { makeStore, renderTermsStack, termsNavigation } from '../../__tests__/harness';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 
 let store: AppStore;
 
@@ -106,5 +107,29 @@ describe('read-only from the More menu', () => {
     renderTermsStack(store, { name: 'Terms', params: {} });
     await screen.findByTestId('consent-next');
     expect(areaHeight()).toBeCloseTo(0.4 * Dimensions.get('window').height);
+  });
+});
+
+describe('the accept box for screen readers', () => {
+  test('a checkbox named by its caption, whose checked state the browser reads too', async () => {
+    // The caption link of the browser and Android (iOS takes the text itself).
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    renderTermsStack(store);
+    Platform.OS = os;
+    await screen.findByText('Privacy policy');
+    const box = () => screen.getByTestId('consent-accept');
+    // What the element is given, as react-native-web reads it in the browser.
+    const given = () => givenProps('consent-accept');
+    expect(given().role).toBe('checkbox');
+    expect(given()['aria-checked']).toBe(false);
+    const captionId = given()['aria-labelledby'];
+    expect(captionId).toBeTruthy();
+    const caption = screen.UNSAFE_root.findAll((n) => n.props.nativeID === captionId && typeof n.type === 'string')[0];
+    expect(caption).toBeTruthy();
+    expect(within(caption!).getByText('privacy notice')).toBeTruthy();
+    fireEvent.press(box());
+    expect(given()['aria-checked']).toBe(true);
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
   });
 });

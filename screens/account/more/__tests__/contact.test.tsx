@@ -51,6 +51,16 @@ async function fillAndChoose(subjectIndex = 0) {
 }
 
 describe('the contact screen', () => {
+  test('each field, the message too, is named by its visible caption', async () => {
+    setup.store.dispatch(contentActions.setCurrentLocale('el_GR'));
+    const view = await renderMoreStack(setup.store, 'Contact');
+    expect(screen.getByLabelText('Όνομα*')).toBe(screen.getByTestId('contact-name'));
+    expect(screen.getByLabelText('Αριθμός Τηλεφώνου*')).toBe(screen.getByTestId('contact-phone'));
+    expect(screen.getByLabelText('Σχόλιο ή Μήνυμα*')).toBe(screen.getByTestId('contact-message'));
+    expect(screen.getByTestId('contact-email').props.accessibilityLabel).toMatch(/^Email/);
+    view.unmount();
+  });
+
   test('a signed-in user finds name, e-mail and phone from the profile; a guest finds them empty', async () => {
     setup.store.dispatch(profileActions.setProfile({ firstname: 'Maria', email: 'maria@voyara.test', msisdn: '6912345678' }));
     const view = await renderMoreStack(setup.store, 'Contact');

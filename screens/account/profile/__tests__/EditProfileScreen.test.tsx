@@ -43,6 +43,17 @@ afterEach(() => endScreenTest(env.recorder));
 
 const state = () => env.store.getState();
 
+describe('the fields for a screen reader', () => {
+  test('each field is named by its visible caption; the photo change by its words', async () => {
+    env.store.dispatch(contentActions.setCurrentLocale('el_GR'));
+    await openEdit(env.store);
+    expect(screen.getByLabelText('Όνομα')).toBe(screen.getByTestId('edit-name'));
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('edit-email'));
+    expect(screen.getByLabelText('Αριθμός Τηλεφώνου')).toBe(screen.getByTestId('edit-phone'));
+    expect(screen.getByTestId('profile-photo-change').props.accessibilityLabel).toBe('Αλλαγή φωτογραφίας');
+  });
+});
+
 describe('saving the profile', () => {
   test('the edit carries the typed fields; a saved edit reloads the profile and says so after 500 ms', async () => {
     const request = scriptRequests({ edit: saved, get: reloaded });

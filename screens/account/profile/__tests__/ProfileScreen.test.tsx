@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { rootNavigationRef } from '../../../../navigation/RootNavigator';
@@ -7,6 +7,7 @@ import { contentActions, profileActions, type ContentItem } from '../../../../st
 import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import type { AppStore } from '../../../../store/createStore';
 import { endScreenTest, press, startScreenTest } from '../../__tests__/harness';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 import { openInTab } from './tabsHarness';
 import { loadPartsFirst } from '../../../../navigation/__tests__/helpers';
 
@@ -80,6 +81,18 @@ describe('the profile', () => {
     await press('profile-edit');
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('EditProfile');
     expect(env.recorder.events).toContain('click:EditProfile');
+  });
+
+  test('for a screen reader the two tabs are a tab list, the current one selected', async () => {
+    jest.spyOn(orbiskSDK, 'isAuthorized').mockReturnValue(true);
+    await openProfile(env.store, 'Tab5');
+    // The tab bar below is a tab list of its own.
+    const list = screen.UNSAFE_getAllByProps({ role: 'tablist' }).find((node) => within(node).queryByTestId('profile-tab-personal'));
+    expect(within(list!).getAllByRole('tab').map((t) => t.props.testID)).toEqual(['profile-tab-personal', 'profile-tab-favorites']);
+    expect(givenProps('profile-tab-favorites')['aria-selected']).toBe(true);
+    await press('profile-tab-personal');
+    expect(givenProps('profile-tab-personal')['aria-selected']).toBe(true);
+    expect(givenProps('profile-tab-favorites')['aria-selected']).toBe(false);
   });
 
   test('an empty answer list shows the title and no chip', async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { AppStore } from '../../../../store/createStore';
 import { authNavigation, endScreenTest, press, recordEvents, renderAuthStack, startScreenTest, wait } from '../../__tests__/harness';
 import { profileReply, scriptSdk, signedIn, type SdkScript } from '../../__tests__/sdkFake';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 
 let store: AppStore;
 let recorder: ReturnType<typeof recordEvents>;
@@ -83,6 +85,15 @@ describe('log-in button', () => {
     expect(store.getState().profile.authorized).toBe(false);
   });
 
+  test('the login-error dialog\'s close mark is named for a screen reader', async () => {
+    await showLogin({ login: { status: 4 } });
+    await type('maria@voyara.test', 'wrong');
+    await submit();
+    await wait(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText("Email or Password don't match.")).toBeNull();
+  });
+
   test('a failed profile after a good log-in shows nothing', async () => {
     await showLogin({ login: signedIn(), profile: { status: 9999, msg: 'Internal Server Error' } });
     await type('maria@voyara.test', 'secret');
@@ -131,5 +142,31 @@ describe('links', () => {
     fireEvent.press(screen.getByTestId('login-sign-up'));
     expect(recorder.events).toContain('click:SignUp');
     expect(authNavigation.getCurrentRoute()).toMatchObject({ name: 'SignUp', params: undefined });
+  });
+});
+
+describe('for a screen reader and a password manager', () => {
+  test.each(['ios', 'android'] as const)('each field is named by its visible caption (%s)', async (os) => {
+    const before = Platform.OS;
+    Platform.OS = os;
+    try {
+      await showLogin();
+      expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('login-email-input'));
+      expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('login-password-input'));
+    } finally {
+      Platform.OS = before;
+    }
+  });
+
+  test('the password field asks for the current password, a value browsers and phones both know', async () => {
+    await showLogin();
+    expect(screen.getByTestId('login-password-input').props.autoComplete).toBe('current-password');
+  });
+
+  test('the keep-me-signed-in box is a checkbox the browser reads the state of', async () => {
+    await showLogin();
+    expect(givenProps('login-keep')['aria-checked']).toBe(false);
+    await press('login-keep');
+    expect(givenProps('login-keep')['aria-checked']).toBe(true);
   });
 });

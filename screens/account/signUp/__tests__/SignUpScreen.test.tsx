@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as credentials from '../../../../app/auth/credentials';
 import { scriptSignInKits } from '../../../../app/auth/fakeKits';
 import type { AuthStackParamList } from '../../../../navigation/types';
+import { contentActions } from '../../../../store';
 import type { AppStore } from '../../../../store/createStore';
 import { authNavigation, endScreenTest, expectMessageAfter, press, startScreenTest, wait } from '../../__tests__/harness';
 import { scriptSdk } from '../../__tests__/sdkFake';
@@ -47,6 +48,16 @@ afterEach(() => endScreenTest(env.recorder));
 const onSignUp = () => authNavigation.getCurrentRoute()?.name === 'SignUp';
 
 describe('the sign-up screen', () => {
+  test('each field is named by its visible caption, in Greek too; the password asks for a new one', async () => {
+    env.store.dispatch(contentActions.setCurrentLocale('el_GR'));
+    await openSignUp(env.store);
+    expect(screen.getByLabelText('Όνομα*')).toBe(screen.getByTestId('sign-up-name'));
+    expect(screen.getByLabelText('Αριθμός Τηλεφώνου')).toBe(screen.getByTestId('sign-up-phone'));
+    expect(screen.getByTestId('sign-up-password').props.accessibilityLabel).toMatch(/^Κωδικός/);
+    expect(screen.getByTestId('sign-up-email').props.accessibilityLabel).toMatch(/^Email/);
+    expect(screen.getByTestId('sign-up-password').props.autoComplete).toBe('new-password');
+  });
+
   test('a validation message opens at once; "OK" keeps the form and sends nothing', async () => {
     const sdk = scriptSdk({});
     await openSignUp(env.store);

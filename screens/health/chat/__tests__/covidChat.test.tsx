@@ -100,6 +100,12 @@ describe('the chat screen', () => {
     await screen.findByTestId('screen-CovidChat');
   }
 
+  test('the back arrow is named for a screen reader, in Greek too', async () => {
+    await started('el_GR');
+    fireEvent.press(screen.getByRole('button', { name: 'Πίσω' }));
+    expect(await screen.findByTestId('start')).toBeTruthy();
+  });
+
   test('greets, offers the topics, and answers a question once; "No, thank you!" only after "something else"', async () => {
     await started();
     await screen.findByText('Hello!');

@@ -184,6 +184,15 @@ describe('the hospitals screen', () => {
     expect(cameraCalls).toHaveLength(1);
   });
 
+  test('for a screen reader: pins say the hospital, the back arrow and the card close say what they do', async () => {
+    await open([evangelismos]);
+    expect(mapProps.last?.pins.map((p) => p.label)).toEqual(['Evangelismos GENERAL Hospital']);
+    expect(screen.getByTestId('hospitals-back').props.accessibilityLabel).toBe('Back');
+    fireEvent.press(screen.getByTestId('pin-1-0'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('hospital-card')).toBeNull();
+  });
+
   test('a marker sends its event and opens the card; a reference hospital has the band; the links are safe', async () => {
     const recorder = recordEvents();
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

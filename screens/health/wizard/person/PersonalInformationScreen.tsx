@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../../../navigation/types';
+import { checkedState } from '../../../../ui/a11y';
 import { COLOR, FONT, FONT_FAMILY, MARGIN, RADIUS } from '../../../../ui/tokens';
 import { addPersonal, personalReady, SEX_CHOICES, type SexCode } from '../plfForm';
 import { useKeptForm } from '../useKeptForm';
@@ -37,8 +38,7 @@ export function PersonalInformationScreen({ navigation, route }: HomeStackScreen
             <Pressable
               key={choice.code}
               testID={`plf-sex-${choice.code}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: sex === choice.code }}
+              {...checkedState(sex === choice.code)}
               accessibilityLabel={choice.label}
               style={styles.choice}
               onPress={() => setSex(choice.code)}

@@ -5,6 +5,7 @@ import { contentActions, type ContentItem } from '../../../../store';
 import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { el_GR, en } from '../../../../translations';
 import { PAGE } from '../placeStyles';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 import { makeStore, navigationRef, open, renderPlacePages } from './placeHarness';
 
 let openURL: jest.SpyInstance;
@@ -214,6 +215,17 @@ describe('tabs', () => {
     expect(within(screen.getByTestId('place-tabs')).getAllByRole('tab').map((t) => t.props.testID)).toEqual(tabs.map((t) => `place-tab-${t}`));
   });
 
+  test('for a screen reader the tabs are one tab list, the current tab selected', async () => {
+    await showPlace({ merchant: { id: 6, name: 'X', extra_fields: { parent_category: 'Fun' } } });
+    // The list itself is no reader element on the phones: it must not swallow its tabs.
+    const list = within(screen.getByTestId('place-tabs')).UNSAFE_getByProps({ role: 'tablist' });
+    expect(within(list).getAllByRole('tab')).toHaveLength(3);
+    expect(givenProps('place-tab-ABOUT')['aria-selected']).toBe(true);
+    fireEvent.press(screen.getByTestId('place-tab-COVID'));
+    expect(givenProps('place-tab-ABOUT')['aria-selected']).toBe(false);
+    expect(givenProps('place-tab-COVID')['aria-selected']).toBe(true);
+  });
+
   test('a Hotel with sanova shows the certification in Greek too; Food & Drink with it does not', async () => {
     const store = await makeStore('el_GR');
     await showPlace({ merchant: { id: 7, name: 'Ξενοδοχείο', extra_fields: { parent_category: el_GR.merchants_picker_hotels, sanova: 1 } } }, store);
@@ -233,6 +245,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('place-measure-covid_crowd'));
     const modal = screen.getByTestId('measure-info-modal');
     expect(modal).toHaveTextContent(new RegExp(`${en.merachant_det_covid_crowd}Twenty at a time`));
+    expect(screen.getByTestId('measure-info-modal-close').props.accessibilityLabel).toBe('Close');
     fireEvent.press(screen.getByTestId('measure-info-modal-close'));
     expect(screen.queryByTestId('measure-info-modal')).toBeNull();
   });
@@ -259,6 +272,7 @@ describe('favourite', () => {
     expect(star()).toHaveTextContent(en.button_add_favorite);
     fireEvent.press(star());
     expect(star()).toHaveTextContent(en.button_favorite);
+    expect(givenProps('place-favorite')['aria-pressed']).toBe(true);
     // Kept as the platform's record, without the list screens' own fields.
     expect(store.getState().content.favorites).toEqual([fun]);
     act(() => navigationRef.navigate('Tab2'));

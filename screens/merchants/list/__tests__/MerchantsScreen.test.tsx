@@ -16,6 +16,7 @@ import { HOSTILE_TEXTS } from '../../../../store/__tests__/hostile';
 import { createAppStore, type AppStore } from '../../../../store/createStore';
 import { el_GR, en } from '../../../../translations';
 import { MerchantsScreen } from '../MerchantsScreen';
+import { givenProps } from '../../../../ui/components/__tests__/localeStore';
 
 // Syntagma square, where the fake position puts the user; 0.01 degree north is about 1.1 km.
 const HERE = { latitude: 37.9755, longitude: 23.7348 };
@@ -346,6 +347,18 @@ describe('cards', () => {
     fireEvent.press(await screen.findByTestId('merchants-experiences'));
     await screen.findByTestId('stub-Experiences');
     expect(recorder.events).toEqual(['click:FavoriteNear site', 'click:MerchantNear site', 'click:VeduvoZivoExperiences']);
+  });
+
+  test('for a screen reader: stars beside their cards, saying their state; the banner says its words', async () => {
+    await showList();
+    expect(within(screen.getByTestId('merchants-place-2')).queryByTestId('merchants-star-2')).toBeNull();
+    const given = () => givenProps('merchants-star-2');
+    expect(given()['aria-pressed']).toBe(false);
+    fireEvent.press(screen.getByTestId('merchants-star-2'));
+    expect(given()['aria-pressed']).toBe(true);
+    expect(given().accessibilityLabel).toBe(en.button_favorite);
+    expect(screen.getByTestId('merchants-experiences').props.accessibilityLabel).toBe('Veduvozivo experiences');
+    expect(screen.getByTestId('merchants-search-clear').props.accessibilityLabel).toBe('Clear search');
   });
 });
 
