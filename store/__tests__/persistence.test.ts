@@ -9,6 +9,7 @@ import { ANNIVERSARY_SECRET_KEY, createAppStore, STORE_KEY, type AppStore } from
 import { createFileStorage } from '../fileStorage';
 import { initialContentState, initialProfileState } from '../slices';
 import type { KeyValueStorage } from '../storageTypes';
+import { readStored, readStoredFiles } from './storedFile';
 
 const files = (FileSystem as unknown as { __memoryFiles: Map<string, string> }).__memoryFiles;
 const secrets = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -16,11 +17,10 @@ const STORE_FILE = 'file:///data/user/0/voyara/files/voyara.json';
 
 async function written(store: AppStore): Promise<Record<string, unknown>> {
   await store.persistor.flush();
-  const outer = JSON.parse(files.get(STORE_FILE)!) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return readStoredFiles(files);
 }
 
-// A file in the layout the store writes: each slice as its own JSON text.
+// A file in the layout versions before wrote: each slice as its own JSON text.
 function storeFile(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 }
@@ -118,7 +118,7 @@ describe('persistence', () => {
       const store = await pending;
       expect(store.getState().content.terms).toBe(true);
       await jest.advanceTimersByTimeAsync(2_000);
-      expect(JSON.parse(JSON.parse(memory.get(STORE_KEY)!).content).terms).toBe(true);
+      expect(readStored((k) => memory.get(k)).content.terms).toBe(true);
     } finally {
       jest.useRealTimers();
     }
@@ -200,7 +200,7 @@ describe('a store file whose read fails', () => {
     const aside = [...files.keys()].filter((uri) => /voyara\.unreadable-\d+\.json$/.test(uri));
     expect(aside).toHaveLength(1);
     expect(files.get(aside[0])).toBe(stored);
-    expect(JSON.parse(JSON.parse(files.get(STORE_FILE)!).content).locale).toBe('en');
+    expect(readStoredFiles(files).content.locale).toBe('en');
   });
 });
 
