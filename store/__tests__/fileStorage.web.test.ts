@@ -7,19 +7,24 @@ import { readStored } from './storedFile';
 // IndexedDB as the browser gives it: any size; a value read back as stored.
 jest.mock('idb-keyval', () => {
   const items = new Map<string, unknown>();
+  // A store function as idb-keyval makes them: each call one transaction.
+  const transactions: { puts: string[]; committed: boolean }[] = [];
+  const store = async (_mode: string, step: (records: unknown) => unknown) => {
+    const transaction = { puts: [] as string[], committed: false, commit: () => void (transaction.committed = true) };
+    transactions.push(transaction);
+    return step({ transaction, put: (value: unknown, key: string) => void (transaction.puts.push(key), items.set(key, value)) });
+  };
   return {
     __items: items,
-    createStore: () => 'voyara-store',
+    __transactions: transactions,
+    createStore: () => store,
     get: jest.fn(async (key: string) => items.get(key)),
     set: jest.fn(async (key: string, value: unknown) => void items.set(key, value)),
     del: jest.fn(async (key: string) => void items.delete(key)),
-    // One transaction: every value, or none.
-    setMany: jest.fn(async (entries: [string, unknown][]) => {
-      for (const [key, value] of entries) items.set(key, value);
-    }),
+    promisifyRequest: async () => undefined,
   };
 });
-const idb = jest.requireMock('idb-keyval') as { __items: Map<string, unknown>; get: jest.Mock; setMany: jest.Mock };
+const idb = jest.requireMock('idb-keyval') as { __items: Map<string, unknown>; __transactions: { puts: string[]; committed: boolean }[]; get: jest.Mock };
 
 // localStorage as Chromium has it: a value of 5 MiB or more is refused.
 const LIMIT = 5 * 1024 * 1024;
@@ -97,13 +102,13 @@ describe('the store in the browser', () => {
     expect(readStored(text).content).toMatchObject({ answered: true, terms: true, favorites: [{ id: 301 }] });
   });
 
-  test('a list and the main record naming it are written in one transaction', async () => {
+  test('a list and the main record naming it are written in one transaction, committed at once', async () => {
     const store = await createAppStore({ storage: createFileStorage(), secrets: secrets(), throttleMs: 0 });
     await store.persistor.flush();
-    idb.setMany.mockClear();
+    idb.__transactions.length = 0;
     store.dispatch(contentActions.setFavorite({ id: 1, name: 'One' }));
     await store.persistor.flush();
-    expect(idb.setMany).toHaveBeenCalledTimes(1);
-    expect(idb.setMany.mock.calls[0][0].map(([key]: [string]) => key)).toEqual([`${STORE_KEY}.content.favorites.b`, STORE_KEY]);
+    expect(idb.__transactions).toMatchObject([{ puts: [`${STORE_KEY}.content.favorites.b`, STORE_KEY], committed: true }]);
+    expect(idb.__transactions).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system';
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { memoryStorage } from '../../sdk/device';
 import { contentActions, profileActions } from '../actions';
@@ -167,6 +168,30 @@ describe('persistence', () => {
     expect((await written(store)).content).toMatchObject({ terms: true });
     expect(blocking).not.toHaveBeenCalled();
     expect(files.has(`${STORE_FILE}.tmp`)).toBe(false);
+  });
+});
+
+describe('leaving the app', () => {
+  test('writes a change at once when the app goes to the background, and not at every touch before', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const store = await open(configureStore());
+    await store.persistor.flush();
+    const writes = jest.mocked(writeAsStringAsync);
+    writes.mockClear();
+    for (const id of [1, 2, 3]) store.dispatch(contentActions.setFavorite({ id, name: `place ${id}` }));
+    expect(writes).not.toHaveBeenCalled();
+    listeners.forEach((l) => l('background'));
+    // Well inside the spacing of the idle-time writes.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(readStoredFiles(files).content.favorites.map((f: { id: number }) => f.id)).toEqual([1, 2, 3]);
+    expect(writes.mock.calls.filter(([uri]) => uri.endsWith('voyara.json.tmp'))).toHaveLength(1);
+    listeners.forEach((l) => l('background'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(writes.mock.calls.filter(([uri]) => uri.endsWith('voyara.json.tmp'))).toHaveLength(1);
   });
 });
 
