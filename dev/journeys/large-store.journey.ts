@@ -4,34 +4,35 @@ import { ITEMS, serveLargeCatalogue } from './largeCatalogue';
 import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
 
-/** What the browser holds of the store: the length of its places' record, its places, the consent and the guest flag. */
-function storedState(page: Page) {
+/** One record of the store in the browser's IndexedDB, or null. */
+function readRecord(page: Page, key: string) {
   return page.evaluate(
-    () =>
-      new Promise<{ length: number; places: number; terms: boolean; guest: boolean } | null>((resolve) => {
+    (wanted) =>
+      new Promise<string | null>((resolve) => {
         const open = indexedDB.open('voyara');
         open.onerror = () => resolve(null);
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('store')) return resolve(null);
-          const read = (key: string) =>
-            new Promise<string | null>((done) => {
-              const get = db.transaction('store').objectStore('store').get(key);
-              get.onerror = () => done(null);
-              get.onsuccess = () => done(typeof get.result === 'string' ? get.result : null);
-            });
-          void (async () => {
-            const text = await read('voyara');
-            if (text === null) return resolve(null);
-            // The main record names the record each large list is in.
-            const file = JSON.parse(text) as { content: { terms: boolean }; profile: { guest: boolean }; '#records': { content: { content: string } } };
-            const places = await read(`voyara.content.content.${file['#records'].content.content}`);
-            if (places === null) return resolve(null);
-            resolve({ length: places.length, places: (JSON.parse(places) as unknown[]).length, terms: file.content.terms, guest: file.profile.guest });
-          })();
+          const get = db.transaction('store').objectStore('store').get(wanted);
+          get.onerror = () => resolve(null);
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
         };
       }),
+    key,
   );
+}
+
+/** What the browser holds of the store: the length of its places' record, its places, the consent and the guest flag. */
+async function storedState(page: Page) {
+  const text = await readRecord(page, 'voyara');
+  if (text === null) return null;
+  // The main record names the record each large list is in.
+  const file = JSON.parse(text) as { content: { terms: boolean }; profile: { guest: boolean }; '#records'?: { content?: { content?: string } } };
+  const slot = file['#records']?.content?.content;
+  const places = slot ? await readRecord(page, `voyara.content.content.${slot}`) : null;
+  if (places === null) return null;
+  return { length: places.length, places: (JSON.parse(places) as unknown[]).length, terms: file.content.terms, guest: file.profile.guest };
 }
 
 // With a content reply of 20,000 items the store is far larger than
