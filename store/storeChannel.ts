@@ -3,12 +3,14 @@
 // idle, never inside a touch.
 //
 // Layout: the record under the store's key holds every slice as JSON, except
-// the large lists, each of which lives in a record of its own and is encoded
-// (once, a few hundred items per idle step) only when the list itself changed.
-// A list is written beside its last copy, in the other of two slots, and the
-// main record names the slot to read, so a write cut off half way leaves the
-// last complete state readable. Files written before kept each slice as a JSON
-// text inside the main record; they are still read.
+// the large lists, each of which lives in records of its own (a thousand items
+// to a record) and is encoded (once, a few hundred items per idle step) only
+// when the list itself changed. A list is written beside its last copy, in the
+// other of two slots, and the main record, written last, names the slot to
+// read: a write cut off half way leaves the last complete state readable, and
+// the idle write can hand its records to the storage one per turn. Files
+// written before kept each slice as a JSON text inside the main record; they
+// are still read.
 
 import { errorText } from '../sdk/helpers';
 import type { KeyValueStorage } from './storageTypes';
@@ -26,7 +28,12 @@ type Staged = Record<string, unknown>;
 export type ApartFields = Readonly<Record<string, readonly string[]>>;
 
 type Slot = 'a' | 'b';
-type Manifest = Record<string, Record<string, Slot>>;
+/** Where a list lies: its slot and how many records it takes there. */
+interface Place {
+  slot: Slot;
+  parts: number;
+}
+type Manifest = Record<string, Record<string, Place>>;
 
 export interface ChannelOptions {
   /** At least this long between two writes; changes meanwhile make one write. */
@@ -53,8 +60,11 @@ export interface StoreChannel {
   flush(): Promise<void>;
 }
 
-/** The name of a list's record: the store's key, the slice, the field and the slot. */
-export const recordKey = (key: string, slice: string, field: string, slot: Slot) => `${key}.${slice}.${field}.${slot}`;
+/** The name of one record of a list: the store's key, the slice, the field, the slot and the part. */
+export const recordKey = (key: string, slice: string, field: string, slot: Slot, part: number) => `${key}.${slice}.${field}.${slot}.${part}`;
+
+/** Items of a list in one record. */
+export const ITEMS_PER_RECORD = 1000;
 
 const log = (line: string) => console.log(line);
 const other = (slot: Slot): Slot => (slot === 'a' ? 'b' : 'a');
@@ -71,33 +81,55 @@ function defaultWhenIdle(step: () => void): void {
 // Items encoded between two looks at the clock.
 const CHECK_EVERY = 64;
 
-/** Encodes a value as JSON, a list a stretch of items at a time. */
+/** Encodes a value as the JSON texts of its records, a list a stretch of items at a time. */
 function encoder(value: unknown) {
   if (!Array.isArray(value)) {
     let text: string | undefined;
-    return { step: () => ((text = JSON.stringify(value) ?? 'null'), true), text: () => text! };
+    return { step: () => ((text = JSON.stringify(value) ?? 'null'), true), texts: () => [text!] };
   }
-  const parts: string[] = [];
+  const items: string[] = [];
+  const texts: string[] = [];
   let next = 0;
+  const close = () => {
+    texts.push(`[${items.join(',')}]`);
+    items.length = 0;
+  };
   return {
     /** Encodes until the deadline has passed; true once the whole list is done. */
     step(deadline = Infinity): boolean {
       while (next < value.length) {
         const end = Math.min(value.length, next + CHECK_EVERY);
-        // As JSON.stringify has it: an item with no JSON form is null in a list.
-        for (; next < end; next++) parts.push(JSON.stringify(value[next]) ?? 'null');
+        for (; next < end; next++) {
+          // As JSON.stringify has it: an item with no JSON form is null in a list.
+          items.push(JSON.stringify(value[next]) ?? 'null');
+          if (items.length === ITEMS_PER_RECORD) close();
+        }
         if (now() >= deadline) break;
       }
       return next >= value.length;
     },
-    text: () => `[${parts.join(',')}]`,
+    texts: () => {
+      if (items.length > 0 || texts.length === 0) close();
+      return texts;
+    },
   };
+}
+
+/** A list kept apart: where the main records written and on their way name it. */
+interface Held {
+  slot: Slot;
+  parts: number;
+  /** The list those records hold. */
+  value: unknown;
+  /** A main record naming them has been written. */
+  written: boolean;
+  /** Where the last written main record named it before, to be freed. */
+  named?: Place;
 }
 
 interface Change {
   slice: string;
   field: string;
-  to: Slot;
   value: unknown;
 }
 
@@ -105,6 +137,8 @@ interface Plan {
   key: string;
   main: Staged;
   changes: Change[];
+  /** The lists kept apart that stay where they are. */
+  unchanged: [string, string][];
 }
 
 interface Job {
@@ -112,8 +146,6 @@ interface Job {
   staged: Staged;
   waiters: (() => void)[];
   cancelled: boolean;
-  /** Its records are with the storage. */
-  issued: boolean;
 }
 
 export function createStoreChannel(
@@ -123,9 +155,9 @@ export function createStoreChannel(
   // Keys whose stored value could be neither read nor kept aside: this run
   // writes nothing over them.
   const guarded = new Set<string>();
-  // What the last main record handed to the storage names for each list kept
-  // apart: its slot and the list that slot holds.
-  const held = new Map<string, { slot: Slot; value: unknown }>();
+  // For each list kept apart, where the last main record handed to the
+  // storage names it.
+  const held = new Map<string, Held>();
   let pending: { key: string; staged: Staged } | null = null;
   let waiting: (() => void)[] = [];
   let scheduled = false;
@@ -153,19 +185,24 @@ export function createStoreChannel(
     for (const [slice, fields] of Object.entries(manifest)) {
       const target = file[slice];
       if (!isRecord(target) || !isRecord(fields)) continue;
-      for (const [field, slot] of Object.entries(fields)) {
-        if (slot !== 'a' && slot !== 'b') continue;
-        const text = await readText(recordKey(key, slice, field, slot));
-        let value: unknown = UNKNOWN;
-        try {
-          if (text !== null) value = JSON.parse(text);
-        } catch (err) {
-          log(`Store record ${slice}.${field} unreadable (${errorText(err)}): it starts from its initial value`);
+      for (const [field, place] of Object.entries(fields)) {
+        const { slot, parts } = (isRecord(place) ? place : {}) as Partial<Place>;
+        if ((slot !== 'a' && slot !== 'b') || !Number.isInteger(parts) || parts! < 1) continue;
+        let value: unknown = [];
+        for (let part = 0; part < parts! && value !== UNKNOWN; part++) {
+          const text = await readText(recordKey(key, slice, field, slot, part));
+          try {
+            if (text === null) throw new Error('missing');
+            const piece: unknown = JSON.parse(text);
+            value = parts === 1 ? piece : Array.isArray(piece) ? (value as unknown[]).concat(piece) : UNKNOWN;
+          } catch (err) {
+            log(`Store record ${slice}.${field} unreadable (${errorText(err)}): it starts from its initial value`);
+            value = UNKNOWN;
+          }
         }
-        if (text === null) log(`Store record ${slice}.${field} missing: it starts from its initial value`);
         // The restored state keeps this very list, so it is not written again
         // until it changes.
-        held.set(`${slice}.${field}`, { slot, value });
+        held.set(`${slice}.${field}`, { slot, parts: parts!, value, written: true });
         if (value !== UNKNOWN) target[field] = value;
       }
     }
@@ -210,8 +247,8 @@ export function createStoreChannel(
   /** Splits the staged slices into the main record and the lists that changed. */
   function plan(key: string, staged: Staged): Plan {
     const main: Staged = {};
-    const manifest: Manifest = {};
     const changes: Change[] = [];
+    const unchanged: [string, string][] = [];
     for (const [slice, value] of Object.entries(staged)) {
       const fields = apart[slice];
       if (!fields || !isRecord(value)) {
@@ -224,55 +261,81 @@ export function createStoreChannel(
         if (list === undefined) continue;
         delete rest[field];
         const last = held.get(`${slice}.${field}`);
-        const slot = last?.value === list ? last.slot : last ? other(last.slot) : 'a';
-        if (last?.value !== list) changes.push({ slice, field, to: slot, value: list });
-        (manifest[slice] ??= {})[field] = slot;
+        // A list whose main record is still on its way is written again, all of it.
+        if (!last || !last.written || last.value !== list) changes.push({ slice, field, value: list });
+        else unchanged.push([slice, field]);
       }
       main[slice] = rest;
     }
-    if (Object.keys(manifest).length > 0) main[RECORDS_FIELD] = manifest;
-    return { key, main, changes };
+    return { key, main, changes, unchanged };
   }
 
-  /** Hands the records to the storage, lists first and the main record last. */
-  function issue({ key, main, changes }: Plan, texts: string[]): Promise<void> {
-    const entries: [string, string][] = changes.map((c, i) => [recordKey(key, c.slice, c.field, c.to), texts[i]]);
-    entries.push([key, JSON.stringify(main)]);
-    const before = changes.map((c) => held.get(`${c.slice}.${c.field}`));
-    const after = changes.map((c) => ({ slot: c.to, value: c.value }));
-    changes.forEach((c, i) => held.set(`${c.slice}.${c.field}`, after[i]));
-    // A storage that writes several records at once keeps their order itself
-    // (and is handed them at once, which a page being unloaded needs); one
-    // record at a time, the writes wait their turn here.
-    const write = storage.setItems
-      ? storage.setItems(entries)
-      : (queue = queue.catch(() => undefined).then(async () => {
-          for (const [k, v] of entries) await storage.setItem(k, v);
-        }));
+  /**
+   * Hands the records to the storage, lists first and the main record last:
+   * all at once (a page being unloaded), or one record per turn.
+   */
+  function issue({ key, main, changes, unchanged }: Plan, texts: string[][], job?: Job): Promise<void> {
+    const entries: [string, string][] = [];
+    const manifest: Manifest = {};
+    const after = new Map<string, Held>();
+    for (const [slice, field] of unchanged) {
+      const { slot, parts } = held.get(`${slice}.${field}`)!;
+      (manifest[slice] ??= {})[field] = { slot, parts };
+    }
+    changes.forEach((c, i) => {
+      const path = `${c.slice}.${c.field}`;
+      const last = held.get(path);
+      // Beside the copy the written main record names; over its own records
+      // when those are still on their way.
+      const slot = !last ? 'a' : last.written ? other(last.slot) : last.slot;
+      const named = last?.written ? { slot: last.slot, parts: last.parts } : last?.named;
+      texts[i].forEach((text, part) => entries.push([recordKey(key, c.slice, c.field, slot, part), text]));
+      const next: Held = { slot, parts: texts[i].length, value: c.value, written: false, named };
+      after.set(path, next);
+      held.set(path, next);
+      (manifest[c.slice] ??= {})[c.field] = { slot, parts: next.parts };
+    });
+    entries.push([key, JSON.stringify(Object.keys(manifest).length > 0 ? { ...main, [RECORDS_FIELD]: manifest } : main)]);
+    // A storage that writes several records at once keeps their order itself;
+    // one record at a time, the writes wait their turn here.
+    const write =
+      !job && storage.setItems
+        ? storage.setItems(entries)
+        : (queue = queue
+            .catch(() => undefined)
+            .then(async () => {
+              for (const [k, v] of entries) {
+                if (job?.cancelled) return;
+                await storage.setItem(k, v);
+              }
+            }));
     const done: Promise<void> = write.then(
       () => {
         inFlight.delete(done);
-        // The copies the new main record no longer names free their space,
-        // unless a later write is still on its way.
-        if (inFlight.size > 0) return;
-        changes.forEach((c, i) => {
-          const path = `${c.slice}.${c.field}`;
-          if (before[i] && held.get(path)?.slot === c.to) {
-            storage.removeItem(recordKey(key, c.slice, c.field, other(c.to))).catch((err: unknown) => log(`Store record not removed: ${errorText(err)}`));
+        if (job?.cancelled) return;
+        for (const [path, next] of after) {
+          if (held.get(path) !== next) continue;
+          next.written = true;
+          const gone = next.named;
+          next.named = undefined;
+          // The copy the new main record no longer names frees its space.
+          if (!gone || gone.slot === next.slot) continue;
+          const [slice, field] = path.split('.');
+          for (let part = 0; part < gone.parts; part++) {
+            storage.removeItem(recordKey(key, slice, field, gone.slot, part)).catch((err: unknown) => log(`Store record not removed: ${errorText(err)}`));
           }
-        });
+        }
       },
       (err: unknown) => {
         inFlight.delete(done);
         log(`Store write failed: ${errorText(err)}`);
-        // What the storage holds is unsure: these lists are written again.
-        changes.forEach((c, i) => {
-          const path = `${c.slice}.${c.field}`;
-          if (held.get(path) !== after[i]) return;
-          const last = before[i];
-          if (last) held.set(path, { slot: last.slot, value: UNKNOWN });
+        // What the storage holds is unsure: these lists are written again,
+        // beside what the written main record names.
+        for (const [path, next] of after) {
+          if (held.get(path) !== next) continue;
+          if (next.named) held.set(path, { ...next.named, value: UNKNOWN, written: true });
           else held.delete(path);
-        });
+        }
       },
     );
     inFlight.add(done);
@@ -288,7 +351,7 @@ export function createStoreChannel(
   /** The idle write: encodes the changed lists over several idle steps, then writes. */
   function start(): void {
     if (job || !pending) return;
-    const current: Job = { ...pending, waiters: waiting, cancelled: false, issued: false };
+    const current: Job = { ...pending, waiters: waiting, cancelled: false };
     pending = null;
     waiting = [];
     const finish = () => {
@@ -306,10 +369,10 @@ export function createStoreChannel(
       const deadline = now() + stepMs;
       while (at < encoders.length && encoders[at].step(deadline)) at++;
       if (at < encoders.length) return whenIdle(step);
-      current.issued = true;
       void issue(
         p,
-        encoders.map((e) => e.text()),
+        encoders.map((e) => e.texts()),
+        current,
       ).then(finish);
     };
     step();
@@ -339,11 +402,11 @@ export function createStoreChannel(
     },
     removeItem: (key: string) => storage.removeItem(key),
     flush() {
-      // An idle write still encoding gives way: its state, or a later one, is
-      // written here at once.
+      // An idle write still under way gives way: its state, or a later one, is
+      // written here at once, and what it had not yet written with it.
       let latest = pending;
       let waiters = waiting;
-      if (job && !job.issued) {
+      if (job) {
         job.cancelled = true;
         latest ??= { key: job.key, staged: job.staged };
         waiters = [...job.waiters, ...waiters];
@@ -356,7 +419,7 @@ export function createStoreChannel(
         const texts = p.changes.map((c) => {
           const e = encoder(c.value);
           e.step();
-          return e.text();
+          return e.texts();
         });
         void issue(p, texts);
       }

@@ -28,11 +28,18 @@ async function storedState(page: Page) {
   const text = await readRecord(page, 'voyara');
   if (text === null) return null;
   // The main record names the record each large list is in.
-  const file = JSON.parse(text) as { content: { terms: boolean }; profile: { guest: boolean }; '#records'?: { content?: { content?: string } } };
-  const slot = file['#records']?.content?.content;
-  const places = slot ? await readRecord(page, `voyara.content.content.${slot}`) : null;
-  if (places === null) return null;
-  return { length: places.length, places: (JSON.parse(places) as unknown[]).length, terms: file.content.terms, guest: file.profile.guest };
+  const file = JSON.parse(text) as { content: { terms: boolean }; profile: { guest: boolean }; '#records'?: { content?: { content?: { slot: string; parts: number } } } };
+  const place = file['#records']?.content?.content;
+  if (!place) return null;
+  let length = 0;
+  let places = 0;
+  for (let part = 0; part < place.parts; part++) {
+    const record = await readRecord(page, `voyara.content.content.${place.slot}.${part}`);
+    if (record === null) return null;
+    length += record.length;
+    places += (JSON.parse(record) as unknown[]).length;
+  }
+  return { length, places, terms: file.content.terms, guest: file.profile.guest };
 }
 
 // With a content reply of 20,000 items the store is far larger than

@@ -108,7 +108,7 @@ describe('the store in the browser', () => {
     idb.__transactions.length = 0;
     store.dispatch(contentActions.setFavorite({ id: 1, name: 'One' }));
     await store.persistor.flush();
-    expect(idb.__transactions).toMatchObject([{ puts: [`${STORE_KEY}.content.favorites.b`, STORE_KEY], committed: true }]);
+    expect(idb.__transactions).toMatchObject([{ puts: [`${STORE_KEY}.content.favorites.b.0`, STORE_KEY], committed: true }]);
     expect(idb.__transactions).toHaveLength(1);
   });
 });

@@ -136,18 +136,23 @@ describe('large lists in records of their own', () => {
   const places = (n: number, tag = 'place') => Array.from({ length: n }, (_, i) => ({ id: i, name: `${tag} ${i}`, img: '["a.png"]' }));
   const keysWritten = (write: jest.SpyInstance) => write.mock.calls.map(([key]) => key as string);
 
-  test('the main record stays small and each list is encoded once, in its own record', async () => {
+  test('the main record stays small and each list is encoded once, in records of its own', async () => {
     const storage = memory();
     const store = await createAppStore({ storage, secrets: memory(), throttleMs: 0 });
-    store.dispatch(contentActions.setContent(places(2_000)));
+    store.dispatch(contentActions.setContent(places(2_500)));
     await store.persistor.flush();
     const main = storage.items.get(STORE_KEY)!;
     expect(main.length).toBeLessThan(5_000);
-    const record = [...storage.items].find(([key]) => key.startsWith(`${STORE_KEY}.content.content.`))!;
-    expect(JSON.parse(record[1])).toHaveLength(2_000);
-    // No JSON inside JSON: the record's quotes are not escaped.
-    expect(record[1]).not.toContain('\\"');
-    expect(readStored((k) => storage.items.get(k)).content.contentNames).toHaveLength(2_000);
+    const records = [...storage.items].filter(([key]) => key.startsWith(`${STORE_KEY}.content.content.`)).sort();
+    expect(records.map(([key, text]) => [key, JSON.parse(text).length])).toEqual([
+      [`${STORE_KEY}.content.content.a.0`, 1_000],
+      [`${STORE_KEY}.content.content.a.1`, 1_000],
+      [`${STORE_KEY}.content.content.a.2`, 500],
+    ]);
+    // No JSON inside JSON: the records' quotes are not escaped.
+    for (const [, text] of records) expect(text).not.toContain('\\"');
+    expect(readStored((k) => storage.items.get(k)).content.contentNames).toHaveLength(2_500);
+    expect(readStored((k) => storage.items.get(k)).content.content[2_499].name).toBe('place 2499');
   });
 
   test('a change of one list writes that list and the main record, not the others', async () => {
@@ -158,7 +163,7 @@ describe('large lists in records of their own', () => {
     const write = jest.spyOn(storage, 'setItem');
     store.dispatch(contentActions.setFavorite(store.getState().content.content[3]));
     await store.persistor.flush();
-    expect(keysWritten(write).sort()).toEqual([STORE_KEY, `${STORE_KEY}.content.favorites.b`]);
+    expect(keysWritten(write).sort()).toEqual([STORE_KEY, `${STORE_KEY}.content.favorites.b.0`]);
     write.mockClear();
     store.dispatch(contentActions.setTerms(true));
     await store.persistor.flush();
@@ -207,7 +212,7 @@ describe('large lists in records of their own', () => {
     await store.persistor.flush();
     await tick();
     const records = [...storage.items.keys()].filter((k) => k.startsWith(`${STORE_KEY}.content.content.`));
-    expect(records).toEqual([`${STORE_KEY}.content.content.b`]);
+    expect(records).toEqual([`${STORE_KEY}.content.content.b.0`]);
     expect(JSON.parse(storage.items.get(records[0])!)[0].name).toBe('two 0');
   });
 
@@ -221,8 +226,8 @@ describe('large lists in records of their own', () => {
     first.dispatch(contentActions.setTerms(true));
     await first.persistor.flush();
     first.persistor.pause();
-    if (text === undefined) storage.items.delete(`${STORE_KEY}.content.content.a`);
-    else storage.items.set(`${STORE_KEY}.content.content.a`, text);
+    if (text === undefined) storage.items.delete(`${STORE_KEY}.content.content.a.0`);
+    else storage.items.set(`${STORE_KEY}.content.content.a.0`, text);
     const second = await createAppStore({ storage, secrets: memory(), throttleMs: 0 });
     expect(second.getState().content.content).toEqual([]);
     expect(second.getState().content.contentNames).toHaveLength(5);
@@ -300,7 +305,37 @@ describe('the idle write of a long list', () => {
     expect(rounds).toBeGreaterThan(10);
     // The list's text is put together once, never encoded as a whole.
     expect(longest).toBeLessThan(10_000);
-    expect(JSON.parse(storage.items.get('k.content.content.a')!)).toHaveLength(20_000);
+    expect(readStored((k) => storage.items.get(k), 'k').content.content).toHaveLength(20_000);
+    // A thousand items to a record, each written on a turn of its own.
+    expect([...storage.items.keys()].filter((k) => k.startsWith('k.content.content.a.'))).toHaveLength(20);
+  });
+
+  test('stopped half way through its records by a flush, leaves a whole and latest store', async () => {
+    const storage = memory();
+    const real = storage.setItem;
+    let writes = 0;
+    // Each record takes a turn of its own.
+    jest.spyOn(storage, 'setItem').mockImplementation(async (k, v) => {
+      writes++;
+      await tick(1);
+      return real(k, v);
+    });
+    const { whenIdle, steps } = manualIdle();
+    const channel = createStoreChannel(storage, { throttleMs: 0, whenIdle, apart: { content: ['content'] } });
+    const first = channel.setItem('k', { content: { content: list, terms: false } });
+    await tick();
+    while (steps.length > 0) steps.splice(0).forEach((s) => s());
+    await tick(3);
+    expect(writes).toBeGreaterThan(0);
+    expect(writes).toBeLessThan(20);
+    // The same list: what the idle write had not yet written of it is written now.
+    void channel.setItem('k', { content: { content: list, terms: true } });
+    await channel.flush();
+    await first;
+    await tick(20);
+    const file = readStored((k) => storage.items.get(k), 'k');
+    expect(file.content.terms).toBe(true);
+    expect(file.content.content).toEqual(list);
   });
 
   test('gives way to a flush, which hands every record to the storage before it returns', async () => {
