@@ -33,6 +33,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   const star = shown(page, STAR).first();
   await star.waitFor({ timeout: 90000 });
   if (((await star.getAttribute('aria-selected')) === 'true') !== expected) throw new Error('after the last reload the star is not as it was left');
+  await star.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${outDir}/after-reload.png` });
 };
 
