@@ -27,6 +27,10 @@ export const STORE_KEY = 'voyara';
 export const ANNIVERSARY_SECRET_KEY = 'voyara.appInfo1821';
 /** At most one write of the store file per this many milliseconds. */
 export const WRITE_THROTTLE_MS = 200;
+/** Lists that grow with the catalogue or the inbox: each in a record of its own. */
+export const APART_FIELDS = {
+  content: ['content', 'contentNames', 'favorites', 'articles', 'veduvozivo', 'hospitals', 'content1821', 'inbox', 'inbox1821'],
+} as const satisfies Partial<Record<keyof RootState, readonly string[]>>;
 
 export interface RootState {
   content: ContentState;
@@ -135,14 +139,17 @@ export async function createAppStore({
   retryDelayMs,
 }: StoreStorages): Promise<AppStore> {
   const secret = await readSecret(secrets);
-  const channel = createStoreChannel(storage, { throttleMs, retryDelayMs });
+  const channel = createStoreChannel(storage, { throttleMs, retryDelayMs, apart: APART_FIELDS });
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: STORE_KEY,
       keyPrefix: '',
       storage: channel,
-      // The channel encodes the staged slices itself, when it writes.
+      // The channel encodes the staged slices itself, when it writes, and
+      // hands back values when it reads.
       serialize: false,
+      // (Its typings leave this flag out; the persistence layer reads it.)
+      ...({ deserialize: false } as object),
       // Each slice restored over its initial value, so a field an older file
       // lacks keeps its initial value.
       stateReconciler: autoMergeLevel2,

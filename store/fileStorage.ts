@@ -18,6 +18,14 @@ export function createFileStorage(dir: Directory = Paths.document): KeyValueStor
     return run;
   };
 
+  // Written off the JS thread beside the file, then moved over it, so a
+  // cut-off write never leaves a half file behind.
+  async function writeFile(key: string, target: File, value: string): Promise<void> {
+    const staging = new File(dir, `${key}.json.tmp`);
+    await writeAsStringAsync(staging.uri, value);
+    await staging.move(target, { overwrite: true });
+  }
+
   return {
     // A read that fails rejects: only a missing file is "nothing stored".
     async getItem(key) {
@@ -26,12 +34,12 @@ export function createFileStorage(dir: Directory = Paths.document): KeyValueStor
     },
     setItem(key, value) {
       const target = fileFor(key);
+      return inTurn(() => writeFile(key, target, value));
+    },
+    setItems(entries) {
+      const targets = entries.map(([key]) => fileFor(key));
       return inTurn(async () => {
-        // Written off the JS thread beside the file, then moved over it, so a
-        // cut-off write never leaves a half file behind.
-        const staging = new File(dir, `${key}.json.tmp`);
-        await writeAsStringAsync(staging.uri, value);
-        await staging.move(target, { overwrite: true });
+        for (let i = 0; i < entries.length; i++) await writeFile(entries[i][0], targets[i], entries[i][1]);
       });
     },
     async removeItem(key) {

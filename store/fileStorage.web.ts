@@ -1,7 +1,7 @@
 // In the browser the store file lives in IndexedDB, which holds a state of any
 // size the app keeps (localStorage refuses a value of a few MiB).
 
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 import { assertPlainKey, type KeyValueStorage } from './storageTypes';
 
@@ -37,6 +37,18 @@ export function createFileStorage(open: () => UseStore = () => createStore(DB_NA
       assertPlainKey(key);
       await set(key, value, store());
       older.drop(key);
+    },
+    // One transaction: all of them are written, or none.
+    async setItems(entries) {
+      for (const [key] of entries) assertPlainKey(key);
+      await store()('readwrite', (records) => {
+        for (const [key, value] of entries) records.put(value, key);
+        // Committed now rather than once the page next yields: a page being
+        // unloaded never yields again, and its open transactions are dropped.
+        records.transaction.commit?.();
+        return promisifyRequest(records.transaction);
+      });
+      for (const [key] of entries) older.drop(key);
     },
     async removeItem(key) {
       assertPlainKey(key);

@@ -9,6 +9,12 @@ export interface KeyValueStorage {
    * cannot do this leaves it out.
    */
   setAside?(key: string): Promise<string>;
+  /**
+   * Writes several values in the order given, none of them after one that
+   * failed (all or none, where the storage can). It takes them all before it
+   * returns, so they are on their way even if the app stops at once.
+   */
+  setItems?(entries: readonly (readonly [string, string])[]): Promise<void>;
 }
 
 // Keys name files; only plain names may reach a path.

@@ -102,7 +102,8 @@ async function main() {
   const storage: KeyValueStorage = {
     getItem: async (k) => memory.get(k) ?? null,
     setItem: async (k, v) => {
-      writes++;
+      // One write is one main record (with the lists that changed beside it).
+      if (k === 'voyara') writes++;
       memory.set(k, v);
     },
     removeItem: async (k) => {
@@ -130,7 +131,8 @@ async function main() {
     const last = memory.get('voyara') ?? '';
     print(`${label.padEnd(30)} ${String(writes).padStart(3)} writes over ${(performance.now() - t0 - 1000).toFixed(0)} ms; last state stored: ${last.includes('area 99')}`);
   }
-  print(`store file size with 2,000 places: ${((memory.get('voyara') ?? '').length / 1024).toFixed(0)} KiB`);
+  const all = [...memory.values()].reduce((sum, v) => sum + v.length, 0);
+  print(`store size with 2,000 places: ${(all / 1024).toFixed(0)} KiB in ${memory.size} records, of which the main record ${((memory.get('voyara') ?? '').length / 1024).toFixed(1)} KiB`);
 }
 
 main().then(

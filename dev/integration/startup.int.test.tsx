@@ -4,6 +4,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { readStoredFiles } from '../../store/__tests__/storedFile';
 import { platformState } from '../standin/platform/state';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -20,10 +21,7 @@ let areasDown = false;
 /** The app store as last written to its file. */
 function persisted(): Record<string, any> {
   const files = require('expo-file-system').__memoryFiles as Map<string, string>;
-  const [, text] = [...files].find(([uri]) => uri.endsWith('/voyara.json')) ?? [];
-  if (!text) return {};
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return readStoredFiles(files);
 }
 
 const requests = (part: string, method?: string) => standin.state.log.filter((r) => r.url.includes(part) && (!method || r.method === method));

@@ -1,77 +1,52 @@
 import type { Page } from 'playwright-core';
 
+import { ITEMS, serveLargeCatalogue } from './largeCatalogue';
 import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
 
-const ITEMS = 20_000;
-
-// The content reply made 20,000 items long: the places of the seed repeated
-// under fresh ids.
-function inflate(reply: unknown): unknown {
-  if (Array.isArray(reply)) return reply.map(inflate);
-  if (typeof reply !== 'object' || reply === null) return reply;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(reply)) {
-    const isContent = key === 'CONTENT' && Array.isArray(value) && value.some((item) => item && typeof item === 'object' && 'category_name' in item);
-    if (!isContent) {
-      out[key] = inflate(value);
-      continue;
-    }
-    const list = value as Record<string, unknown>[];
-    const places = list.filter((item) => item.category_name !== 'Article');
-    const extra = Array.from({ length: ITEMS - list.length }, (_, i) => {
-      const place = places[i % places.length];
-      return { ...place, id: 500_000 + i, name: `${String(place.name)} ${i}` };
-    });
-    out[key] = [...list, ...extra];
-  }
-  return out;
-}
-
-/** What the browser holds as the store file: its length, its places, the consent and the guest flag. */
-function storedState(page: Page) {
+/** One record of the store in the browser's IndexedDB, or null. */
+function readRecord(page: Page, key: string) {
   return page.evaluate(
-    () =>
-      new Promise<{ length: number; places: number; terms: boolean; guest: boolean } | null>((resolve) => {
+    (wanted) =>
+      new Promise<string | null>((resolve) => {
         const open = indexedDB.open('voyara');
         open.onerror = () => resolve(null);
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('store')) return resolve(null);
-          const get = db.transaction('store').objectStore('store').get('voyara');
+          const get = db.transaction('store').objectStore('store').get(wanted);
           get.onerror = () => resolve(null);
-          get.onsuccess = () => {
-            const text = get.result as string | undefined;
-            if (typeof text !== 'string') return resolve(null);
-            const file = JSON.parse(text) as Record<string, string>;
-            const content = JSON.parse(file.content);
-            const profile = JSON.parse(file.profile);
-            resolve({ length: text.length, places: content.content.length, terms: content.terms, guest: profile.guest });
-          };
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
         };
       }),
+    key,
   );
+}
+
+/** What the browser holds of the store: the length of its places' record, its places, the consent and the guest flag. */
+async function storedState(page: Page) {
+  const text = await readRecord(page, 'voyara');
+  if (text === null) return null;
+  // The main record names the record each large list is in.
+  const file = JSON.parse(text) as { content: { terms: boolean }; profile: { guest: boolean }; '#records'?: { content?: { content?: { slot: string; parts: number } } } };
+  const place = file['#records']?.content?.content;
+  if (!place) return null;
+  let length = 0;
+  let places = 0;
+  for (let part = 0; part < place.parts; part++) {
+    const record = await readRecord(page, `voyara.content.content.${place.slot}.${part}`);
+    if (record === null) return null;
+    length += record.length;
+    places += (JSON.parse(record) as unknown[]).length;
+  }
+  return { length, places, terms: file.content.terms, guest: file.profile.guest };
 }
 
 // With a content reply of 20,000 items the store is far larger than
 // localStorage takes; the consent still survives a reload.
 const journey: Journey = async (page, { baseUrl, outDir }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.route(/\/context\/?$/, async (route) => {
-    const body = route.request().postData() ?? '';
-    if (route.request().method() !== 'POST' || !body.includes('retrieve_multilingual') || body.includes('retrieve_multilingual_categories')) {
-      return route.fallback();
-    }
-    const response = await route.fetch();
-    const text = await response.text();
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      return route.fulfill({ response, body: text });
-    }
-    return route.fulfill({ response, body: JSON.stringify(inflate(reply)), headers: { ...response.headers(), 'content-type': 'application/json' } });
-  });
+  await serveLargeCatalogue(page, ITEMS);
 
   await page.goto(baseUrl);
   await enterAsGuest(page);
@@ -86,7 +61,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   // Without a stored state the reload below shows what is lost.
   if (stored) {
     if (stored.places < ITEMS / 2) throw new Error(`the store holds ${stored.places} places, not the reply's`);
-    if (stored.length < 5 * 1024 * 1024) throw new Error(`the store file is only ${stored.length} characters long`);
+    if (stored.length < 5 * 1024 * 1024) throw new Error(`the places' record is only ${stored.length} characters long`);
   }
   await page.screenshot({ path: `${outDir}/first-launch.png` });
 

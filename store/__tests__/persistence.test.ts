@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system';
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { memoryStorage } from '../../sdk/device';
 import { contentActions, profileActions } from '../actions';
@@ -9,6 +10,7 @@ import { ANNIVERSARY_SECRET_KEY, createAppStore, STORE_KEY, type AppStore } from
 import { createFileStorage } from '../fileStorage';
 import { initialContentState, initialProfileState } from '../slices';
 import type { KeyValueStorage } from '../storageTypes';
+import { readStored, readStoredFiles } from './storedFile';
 
 const files = (FileSystem as unknown as { __memoryFiles: Map<string, string> }).__memoryFiles;
 const secrets = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -16,11 +18,10 @@ const STORE_FILE = 'file:///data/user/0/voyara/files/voyara.json';
 
 async function written(store: AppStore): Promise<Record<string, unknown>> {
   await store.persistor.flush();
-  const outer = JSON.parse(files.get(STORE_FILE)!) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return readStoredFiles(files);
 }
 
-// A file in the layout the store writes: each slice as its own JSON text.
+// A file in the layout versions before wrote: each slice as its own JSON text.
 function storeFile(slices: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 }
@@ -118,7 +119,7 @@ describe('persistence', () => {
       const store = await pending;
       expect(store.getState().content.terms).toBe(true);
       await jest.advanceTimersByTimeAsync(2_000);
-      expect(JSON.parse(JSON.parse(memory.get(STORE_KEY)!).content).terms).toBe(true);
+      expect(readStored((k) => memory.get(k)).content.terms).toBe(true);
     } finally {
       jest.useRealTimers();
     }
@@ -170,6 +171,30 @@ describe('persistence', () => {
   });
 });
 
+describe('leaving the app', () => {
+  test('writes a change at once when the app goes to the background, and not at every touch before', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const store = await open(configureStore());
+    await store.persistor.flush();
+    const writes = jest.mocked(writeAsStringAsync);
+    writes.mockClear();
+    for (const id of [1, 2, 3]) store.dispatch(contentActions.setFavorite({ id, name: `place ${id}` }));
+    expect(writes).not.toHaveBeenCalled();
+    listeners.forEach((l) => l('background'));
+    // Well inside the spacing of the idle-time writes.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(readStoredFiles(files).content.favorites.map((f: { id: number }) => f.id)).toEqual([1, 2, 3]);
+    expect(writes.mock.calls.filter(([uri]) => uri.endsWith('voyara.json.tmp'))).toHaveLength(1);
+    listeners.forEach((l) => l('background'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(writes.mock.calls.filter(([uri]) => uri.endsWith('voyara.json.tmp'))).toHaveLength(1);
+  });
+});
+
 describe('a store file whose read fails', () => {
   const stored = storeFile({ content: { ...initialContentState, terms: true, privacy: true, locale: 'el_GR' } });
   let textOf: jest.SpyInstance<Promise<string>, []>;
@@ -200,7 +225,7 @@ describe('a store file whose read fails', () => {
     const aside = [...files.keys()].filter((uri) => /voyara\.unreadable-\d+\.json$/.test(uri));
     expect(aside).toHaveLength(1);
     expect(files.get(aside[0])).toBe(stored);
-    expect(JSON.parse(JSON.parse(files.get(STORE_FILE)!).content).locale).toBe('en');
+    expect(readStoredFiles(files).content.locale).toBe('en');
   });
 });
 
