@@ -328,7 +328,9 @@ export function restoreContentSlice(slice: unknown): unknown {
   const out = restoreLists(slice, CONTENT_LISTS);
   const content = out.content;
   if (!Array.isArray(content)) return out;
-  // The names follow the items they were taken from.
+  // Untouched places keep their stored names, so a restore writes nothing
+  // again; where the places were mended, the names follow them.
+  if (content === slice.content && Array.isArray(out.contentNames) && out.contentNames.length === content.length) return out;
   return { ...out, contentNames: (content as ContentItem[]).map((item) => item.name) };
 }
 
