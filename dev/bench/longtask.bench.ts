@@ -7,68 +7,19 @@
 // `--web <dir>` measures another export (built for the stand-in's port).
 import { print as out } from './quiet';
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { enterAsGuest, shown } from '../journeys/steps';
-import { contextRecords, seed } from '../standin/platform/contexts';
-import { standinEnv } from '../standin/env';
-import { startStandin, type Standin } from '../standin/server';
+import { contextRecords } from '../standin/platform/contexts';
+import { chromiumPath, runBench, serveWebApp } from './webApp';
+import { seedLikePlaces } from './seedLikeCatalogue';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const PLACES = 20_000;
 const LAUNCHES = 7;
 /** How long the page is watched after the screen shows, without input. */
 const WATCH_MS = 8_000;
 const AIM_MS = 50;
-const temps: string[] = [];
-
-/** The seed's places repeated under fresh ids, each with all its fields. */
-function catalogue(): Record<string, unknown>[] {
-  const items = seed<Record<string, unknown>[]>('content_en.json', [], undefined);
-  const places = items.filter((item) => item.category_name !== 'Article' && item.category_name !== 'Hospitals');
-  return Array.from({ length: PLACES }, (_, i) => {
-    const place = places[i % places.length];
-    return { ...place, id: 2_000_000 + i, name: `${String(place.name)} ${i}` };
-  });
-}
-
-function chunks(dir: string): string[] {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  return existsSync(js) ? readdirSync(js).filter((f) => f.endsWith('.js')).map((f) => path.join(js, f)) : [];
-}
-
-/** The port a web export of the app was built for, read from its code. */
-function bakedPort(dir: string): number | undefined {
-  for (const file of chunks(dir)) {
-    const m = /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(file, 'utf8'));
-    if (m) return Number(m[1]);
-  }
-  return undefined;
-}
-
-/** The export in dist-web on the port it was built for, or a fresh export for a port of our own. */
-async function serve(): Promise<Standin> {
-  const flag = process.argv.indexOf('--web');
-  const webRoot = flag >= 0 ? path.resolve(process.argv[flag + 1]) : path.join(ROOT, 'dist-web');
-  const port = bakedPort(webRoot);
-  const served = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
-  if (served) return served;
-  const own = 4000 + Math.floor(Math.random() * 1000);
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
-  temps.push(dir);
-  // --clear: the bundler's cache would keep settings inlined for another port.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', ...standinEnv(`http://127.0.0.1:${own}`) },
-    stdio: 'ignore',
-  });
-  return startStandin({ port: own, webRoot: dir });
-}
 
 // Set before any script of the page runs: every long task, and the moment the
 // splash has gone with text on the screen.
@@ -123,15 +74,15 @@ function report(label: string, runs: { longest: number; count: number }[]): void
 }
 
 async function main(): Promise<void> {
-  const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
-  if (!chromiumPath) {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
     out('chromium: not found, figures skipped');
     return;
   }
-  const standin = await serve();
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const { standin } = await serveWebApp();
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    contextRecords(standin.state).extraContent = catalogue();
+    contextRecords(standin.state).extraContent = seedLikePlaces(PLACES, `${standin.url}/content/`);
     const base = `${standin.url}/`;
     const firstScreen: { longest: number; count: number }[] = [];
     const home: { longest: number; count: number }[] = [];
@@ -162,11 +113,4 @@ async function main(): Promise<void> {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const dir of temps) rmSync(dir, { recursive: true, force: true });
-  });
+runBench(main);

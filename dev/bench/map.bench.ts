@@ -13,9 +13,7 @@
 import { print } from './quiet';
 import './assets';
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -28,11 +26,9 @@ import { createClusterIndex } from '../../ui/map/clusterIndex';
 import { regionForZoom } from '../../ui/map/geometry';
 import type { MapPin, Region } from '../../ui/map/types';
 import { enterAsGuest, shown } from '../journeys/steps';
-import { standinEnv } from '../standin/env';
 import { contextRecords, seed } from '../standin/platform/contexts';
-import { startStandin, type Standin } from '../standin/server';
+import { chromiumPath, ROOT, runBench, serveWebApp } from './webApp';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const WIDTH = 412;
 const HEIGHT = 860;
 const FRAME_MS = 16;
@@ -41,7 +37,6 @@ const PLACES = 20_000;
 /** Fresh launches for the first open; later opens per launch. */
 const LAUNCHES = 7;
 const LATER_OPENS = 5;
-const temps: string[] = [];
 
 // A fixed spread over Greece's mainland and islands (a simple LCG, so every run indexes the same points).
 function lcg(start = 42) {
@@ -160,35 +155,6 @@ function screenWorkFigures(catalogue: Record<string, unknown>[]): void {
   for (const [label, runs] of steps) print(`  ${label.padEnd(20)} ${spread(runs)}`);
 }
 
-/** The port a web export of the app was built for, read from its code. */
-function bakedPort(dir: string): number | undefined {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return undefined;
-  for (const file of readdirSync(js).filter((f) => f.endsWith('.js'))) {
-    const m = /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(path.join(js, file), 'utf8'));
-    if (m) return Number(m[1]);
-  }
-  return undefined;
-}
-
-async function webApp(): Promise<Standin> {
-  const flag = process.argv.indexOf('--web');
-  const webRoot = path.resolve(flag >= 0 ? process.argv[flag + 1] : path.join(ROOT, 'dist-web'));
-  const port = bakedPort(webRoot);
-  const standin = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
-  if (standin) return standin;
-  // No usable export (or its port is taken): build one for a port of our own.
-  const own = 4000 + Math.floor(Math.random() * 1000);
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
-  temps.push(dir);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', ...standinEnv(`http://127.0.0.1:${own}`) },
-    stdio: 'ignore',
-  });
-  return startStandin({ port: own, webRoot: dir });
-}
-
 // Set before any script of the page runs: the longest tasks, as the browser reports them.
 const TASKS = `(() => {
   window.__tasks = [];
@@ -242,13 +208,13 @@ async function openMapTab(page: Page): Promise<Open> {
 }
 
 async function chromiumFigures(): Promise<void> {
-  const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
-  if (!chromiumPath) {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
     print('chromium: not found, figures skipped');
     return;
   }
-  const standin = await webApp();
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const { standin } = await serveWebApp();
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const first: Open[] = [];
   const later: Open[] = [];
   try {
@@ -304,11 +270,4 @@ async function main(): Promise<void> {
   await chromiumFigures();
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const dir of temps) rmSync(dir, { recursive: true, force: true });
-  });
+runBench(main);

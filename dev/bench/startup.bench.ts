@@ -19,9 +19,7 @@
 // or unusable is exported here into a temporary folder.
 import { print as out } from './quiet';
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -32,15 +30,13 @@ import { createAppStore } from '../../store/createStore';
 import type { KeyValueStorage } from '../../store/storageTypes';
 import { enterAsGuest, seededAccount, shown, signInByEmail } from '../journeys/steps';
 import { contextRecords } from '../standin/platform/contexts';
-import { startStandin, type Standin } from '../standin/server';
-import { standinEnv } from '../standin/env';
+import { startStandin } from '../standin/server';
 import { seedLikePlaces } from './seedLikeCatalogue';
+import { chromiumPath, chunksOf, exportTo, ROOT, runBench, serveWebApp } from './webApp';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const FIXTURE = path.join(__dirname, 'fixture-app');
 const LAUNCHES = Number(process.env.BENCH_LAUNCHES) || 7;
 const SEED_LIKE = 20_000;
-const temps: string[] = [];
 
 function item(i: number): Record<string, unknown> {
   const kind = i % 10;
@@ -94,15 +90,6 @@ function median(values: number[]): number {
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** The code files of an export for a platform: on the web, the start bundle and the chunks it loads later. */
-function chunksOf(dir: string, platform: 'web' | 'android'): string[] {
-  const js = path.join(dir, '_expo', 'static', 'js', platform);
-  if (!existsSync(js)) return [];
-  return readdirSync(js)
-    .filter((f) => f.endsWith(platform === 'web' ? '.js' : '.hbc'))
-    .map((f) => path.join(js, f));
-}
-
 /** What a launch loads before anything runs: on the web the scripts the page names, on Android the one file. */
 function startFiles(dir: string, platform: 'web' | 'android'): string[] {
   const files = chunksOf(dir, platform);
@@ -111,27 +98,6 @@ function startFiles(dir: string, platform: 'web' | 'android'): string[] {
   if (!existsSync(page)) return [];
   const named = [...readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
   return files.filter((f) => named.includes(path.basename(f)));
-}
-
-/** The port a web export of the app was built for, read from its code. */
-function bakedPort(dir: string): number | undefined {
-  for (const file of chunksOf(dir, 'web')) {
-    const m = /http:\/\/127\.0\.0\.1:(\d+)\/platform\//.exec(readFileSync(file, 'utf8'));
-    if (m) return Number(m[1]);
-  }
-  return undefined;
-}
-
-function exportTo(cwd: string, platform: 'web' | 'android', env: Record<string, string> = {}): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'voyara-bench-'));
-  temps.push(dir);
-  // --clear: the bundler's cache would keep settings inlined for another port.
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', dir], {
-    cwd,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: 'ignore',
-  });
-  return dir;
 }
 
 /** An existing export with its bundle, or a fresh one. */
@@ -298,23 +264,15 @@ async function returningUserFigures(browser: Browser, base: string, fixtureUrl: 
 }
 
 async function chromiumFigures(): Promise<void> {
-  const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => p && existsSync(p));
-  if (!chromiumPath) {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
     out('chromium: not found, figures skipped');
     return;
   }
   const fixtureRoot = build(path.join(ROOT, 'dist-fixture-web'), FIXTURE, 'web');
-  let webRoot = path.join(ROOT, 'dist-web');
-  const port = bakedPort(webRoot);
-  let standin: Standin | undefined = port ? await startStandin({ port, webRoot }).catch(() => undefined) : undefined;
-  if (!standin) {
-    // No usable export (or its port is taken): build one for a port of our own.
-    const own = 4000 + Math.floor(Math.random() * 1000);
-    webRoot = exportTo(ROOT, 'web', standinEnv(`http://127.0.0.1:${own}`));
-    standin = await startStandin({ port: own, webRoot });
-  }
+  const { standin, webRoot } = await serveWebApp();
   const fixtureHost = await startStandin({ webRoot: fixtureRoot });
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const base = `${standin.url}/`;
     // The stand-in lists these after its seed content.
@@ -413,11 +371,4 @@ async function main(): Promise<void> {
   await chromiumFigures();
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const dir of temps) rmSync(dir, { recursive: true, force: true });
-  });
+runBench(main);

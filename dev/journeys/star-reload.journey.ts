@@ -3,7 +3,7 @@ import { enterAsGuest, shown } from './steps';
 import type { Journey } from './types';
 
 const STAR = 'home-star-301';
-const starred = `document.querySelector('[data-testid="${STAR}"]')?.getAttribute('aria-selected') === 'true'`;
+const starred = `document.querySelector('[data-testid="${STAR}"]')?.getAttribute('aria-pressed') === 'true'`;
 
 // With a store of 20,000 items, a star pressed on Home and a reload at once:
 // the star is as it was left, every time (pressing on and off in turn).
@@ -19,7 +19,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
     await enterAsGuest(page);
     const star = shown(page, STAR).first();
     await star.waitFor({ timeout: 90000 });
-    const now = (await star.getAttribute('aria-selected')) === 'true';
+    const now = (await star.getAttribute('aria-pressed')) === 'true';
     if (now !== expected) throw new Error(`round ${round}: after the reload the star is ${now ? 'filled' : 'empty'}`);
     // A traveller presses a moment after the screen shows.
     await page.waitForTimeout(1000);
@@ -32,7 +32,7 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await enterAsGuest(page);
   const star = shown(page, STAR).first();
   await star.waitFor({ timeout: 90000 });
-  if (((await star.getAttribute('aria-selected')) === 'true') !== expected) throw new Error('after the last reload the star is not as it was left');
+  if (((await star.getAttribute('aria-pressed')) === 'true') !== expected) throw new Error('after the last reload the star is not as it was left');
   await star.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${outDir}/after-reload.png` });
 };

@@ -4,20 +4,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { fixFields, isRecord, textFixes } from '../../sdk/helpers';
 import { isSet } from '../../store/records';
 import { COLOR } from '../../ui/tokens';
+import { displayEntries, type CategoryDisplayEntry } from './categoryEntries';
 
 export type CategoryId = 'hotels' | 'food' | 'fun' | 'culture' | 'services' | 'events' | 'shopping' | 'health';
 
-export interface CategoryDisplayEntry {
-  id: string;
-  name: string;
-  searchParam: string;
-  visible?: unknown;
-  // The operator may add fields of its own; they are carried along.
-  [key: string]: unknown;
-}
+export { displayEntries, type CategoryDisplayEntry } from './categoryEntries';
 
 /** Chip colours: background, border, label. */
 export type ChipColors = readonly [string, string, string];
@@ -68,17 +61,6 @@ export async function fetchCategoryDisplayList(fetchImpl: FetchLike = (url) => f
     console.log('Could not load the categories file: ', error);
     return null;
   }
-}
-
-function isEntry(value: unknown): value is CategoryDisplayEntry {
-  return isRecord(value);
-}
-
-const ENTRY_TEXTS = textFixes(['id', 'name', 'searchParam']);
-
-/** A list of the file as its readers take it: its records, their texts made text (the file is outside input). */
-export function displayEntries(list: readonly unknown[]): CategoryDisplayEntry[] {
-  return list.filter(isEntry).map((entry) => fixFields(entry, ENTRY_TEXTS));
 }
 
 /**

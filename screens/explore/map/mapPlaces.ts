@@ -7,7 +7,7 @@ import { isRecord } from '../../../sdk/helpers';
 import type { ContentItem } from '../../../store';
 import type { Dictionary } from '../../../translations';
 import type { MapPin } from '../../../ui/map/types';
-import { displayEntries, type CategoryDisplayEntry } from '../categoryDisplay';
+import { displayEntries, type CategoryDisplayEntry } from '../categoryEntries';
 
 export type PinKind = 'food' | 'hotels' | 'sightseeing' | 'fun' | 'health' | 'shopping' | 'services' | 'events' | 'culture';
 

@@ -6,7 +6,7 @@ import { isRecord } from '../../../sdk/helpers';
 import { prepareItems } from '../../../store/prepare';
 import { isSet, type CategoryNode, type ContentItem, type SubcategoryNode } from '../../../store/records';
 import { type Dictionary, dictionaryFor } from '../../../translations';
-import { displayEntries, type CategoryDisplayEntry } from '../../explore/categoryDisplay';
+import { displayEntries, type CategoryDisplayEntry } from '../../explore/categoryEntries';
 import { placeDistance } from '../../explore/homeFeed';
 
 /** A place as the list holds it: the screen's own copy with its distance and favourite flag. */
