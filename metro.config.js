@@ -11,7 +11,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The SVG library's package entry also exports its CSS-aware components,
-// which carry a CSS parser and selector engine (about 300 KiB of the phone
+// which carry a CSS parser and selector engine (over 500 KiB of the phone
 // bundle) that nothing here uses: the app draws only plain elements (the QR
 // code). On the phone, the entry resolves to the library's elements alone;
 // the QR code's logo, which the app never passes, takes its plain-image form.
