@@ -5,6 +5,7 @@ import {
   regionCodesByName,
   regionNameFor,
 } from '../countryLookup';
+import { sha256 } from 'js-sha256';
 import { countries, countryList } from '../countries';
 import firstCountries from './firstCountries.json';
 import { loadFirst } from '../../navigation/__tests__/helpers';
@@ -94,6 +95,33 @@ describe('countries', () => {
     const codes = findCountry(code)!.regions.map((r) => r.shortCode);
     expect(codes.every((c) => form.test(c))).toBe(true);
     expect(codes).toContain(example);
+  });
+});
+
+describe('the records as built from their compact texts', () => {
+  // Digests of both tables as they stood when written out record by record:
+  // the compact form must give the very same records, keys in the same order.
+  test.each([
+    ['countries', () => countries, '2b67a709023fa9c5a9f673a4c33078a4689c8db15107d6ea9de22baef77eae8a'],
+    ['countryList', () => countryList, 'e5268565cd47415a85230c58e98d82169d052c78bde1cb82a3694d291f3f093d'],
+  ])('%s holds the same records as before', (_name, table, digest) => {
+    expect(sha256(JSON.stringify(table()))).toBe(digest);
+  });
+
+  test('248 countries with 4,453 regions, each record with its own fields only', () => {
+    expect(countries).toHaveLength(248);
+    expect(countries.reduce((sum, c) => sum + c.regions.length, 0)).toBe(4453);
+    const shapes = new Set([
+      ...countries.map((c) => Object.keys(c).join()),
+      ...countries.flatMap((c) => c.regions.map((r) => Object.keys(r).join())),
+      ...countryList.map((r) => Object.keys(r).join()),
+    ]);
+    expect([...shapes]).toEqual(['countryName,countryShortCode,regions', 'name,shortCode', 'countryName,countryShortCode,countryIsoCode']);
+    const texts = [
+      ...countries.flatMap((c) => [c.countryName, c.countryShortCode, ...c.regions.flatMap((r) => [r.name, r.shortCode])]),
+      ...countryList.flatMap((r) => [r.countryName, r.countryShortCode, r.countryIsoCode]),
+    ];
+    expect(texts.filter((t) => typeof t !== 'string' || t === '' || /[|~]/.test(t))).toEqual([]);
   });
 });
 
