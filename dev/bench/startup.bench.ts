@@ -47,14 +47,15 @@ function item(i: number): Record<string, unknown> {
   return { ...base, category_name: 'Museums', extra_fields: { location: { latitude: `37.${i}`, longitude: `23.${i}` }, parent_category: 'Culture', city: 'Athens' } };
 }
 
-/** Bytes the store file took and the time to the gate and to the written file. */
+/** Bytes the store took in all its records and the time to the gate and to the written store. */
 async function contentToGate(count: number): Promise<{ gateMs: number; writtenMs: number; bytes: number }> {
   const list = Array.from({ length: count }, (_, i) => item(i));
-  let bytes = 0;
+  // The store keeps its long lists in records of their own: the latest text of each key counts.
+  const written = new Map<string, number>();
   const storage: KeyValueStorage = {
     getItem: async () => null,
-    setItem: async (_k, v) => void (bytes = v.length),
-    removeItem: async () => undefined,
+    setItem: async (k, v) => void written.set(k, v.length),
+    removeItem: async (k) => void written.delete(k),
   };
   const store = await createAppStore({ storage, secrets: storage, throttleMs: 0 });
   let answerContent: (() => void) | undefined;
@@ -79,6 +80,7 @@ async function contentToGate(count: number): Promise<{ gateMs: number; writtenMs
   await gate;
   const gateMs = performance.now() - started;
   await store.persistor.flush();
+  const bytes = [...written.values()].reduce((sum, n) => sum + n, 0);
   return { gateMs, writtenMs: performance.now() - started, bytes };
 }
 
@@ -364,7 +366,7 @@ async function main(): Promise<void> {
     const written = median(runs.map((r) => r.writtenMs));
     out(
       `content reply → splash gate (split + store), ${count} items: median ${gate.toFixed(1)} ms; ` +
-        `with the store file written: ${written.toFixed(1)} ms (${(runs[0].bytes / 1024).toFixed(0)} KiB)`,
+        `with the store written: ${written.toFixed(1)} ms (${(runs[0].bytes / 1024).toFixed(0)} KiB)`,
     );
   }
   bundleFigures();
