@@ -44,7 +44,12 @@ const journey: Journey = async (page, { baseUrl, outDir }) => {
   await shown(page, 'merchants-search').fill('olympieion');
   await shown(page, 'merchants-suggestions').getByText("Olympieion & Hadrian's Arch").click();
   await shown(page, 'merchants-place-2201').waitFor({ timeout: 10000 });
-  if (await shown(page, 'merchants-place-301').count()) throw new Error('the search left other places in the list');
+  // 2201 was listed before the pick too: the list follows the pick on its next render.
+  await shown(page, 'merchants-place-301')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('the search left other places in the list');
+    });
   await page.screenshot({ path: `${outDir}/search.png` });
 
   await shown(page, 'merchants-place-2201').click();
