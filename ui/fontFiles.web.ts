@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font assets are Metro requires */
 import type { FontRole } from './tokens';
 
-// The same faces as WOFF2, cut to Latin and Greek (dev/fonts/make-web-fonts.py):
-// about a quarter of the TTFs' bytes, which a browser fetches before the first
+// The same faces as WOFF2, cut to Latin-1 and Greek (dev/fonts/make-web-fonts.py):
+// about a fifth of the TTFs' bytes, which a browser fetches before the first
 // screen.
 export const ROLE_FILES: Readonly<Record<FontRole, number>> = {
   poppinsBold: require('../src/assets/fonts/web/Manrope-Bold.woff2'),

@@ -1,8 +1,9 @@
 #!/usr/bin/env python3
 """Writes the browser build's fonts: each TTF of src/assets/fonts as WOFF2,
-cut to the Latin and Greek letters, punctuation and symbols the texts use
-(Cyrillic and the Vietnamese letters are left out). Same outlines, features
-and names as the TTF.
+cut to the Latin and Greek letters, punctuation and symbols the texts use:
+Latin-1 and Greek are kept; Latin Extended, Cyrillic and the Vietnamese
+letters are left out. Same outlines, features and names as the TTF; the glyph
+names, which browsers never read, are dropped.
 
 Needs Debian's python3-fonttools and python3-brotli:
     /usr/bin/python3 dev/fonts/make-web-fonts.py
@@ -17,7 +18,7 @@ FONTS = ROOT / "src" / "assets" / "fonts"
 OUT = FONTS / "web"
 
 # Code points left out of the browser files.
-DROPPED = [(0x0400, 0x052F), (0x1E00, 0x1EFF)]
+DROPPED = [(0x0100, 0x024F), (0x0400, 0x052F), (0x1E00, 0x1EFF)]
 
 
 def kept(code: int) -> bool:
@@ -36,7 +37,7 @@ def main() -> None:
         options.name_languages = ["*"]
         options.name_legacy = True
         options.notdef_outline = True
-        options.glyph_names = True
+        options.glyph_names = False
         options.legacy_kern = True
         options.hinting = True
         subsetter = subset.Subsetter(options)
