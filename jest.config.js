@@ -6,6 +6,8 @@ const base = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@hmscore/.*|react-native-.*|@react-native-google-signin/.*|supercluster|kdbush|js-sha256|react-redux))',
   ],
+  // The browser build's fonts resolve as assets, like the preset's TTFs.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/test-output/'],
 };
 

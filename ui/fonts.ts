@@ -2,21 +2,10 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ROLE_FILES } from './fontFiles';
 import { fontFamiliesFor, type FontRole } from './tokens';
 
 type FontAsset = number;
-
-// Open-licensed stand-ins for the commercial faces: Manrope (it carries Greek,
-// which the texts need) for the sans roles, Bodoni Moda for the wordmark.
-const ROLE_FILES: Readonly<Record<FontRole, FontAsset>> = {
-  poppinsBold: require('../src/assets/fonts/Manrope-Bold.ttf'),
-  poppinsLight: require('../src/assets/fonts/Manrope-Light.ttf'),
-  poppinsMedium: require('../src/assets/fonts/Manrope-Medium.ttf'),
-  poppinsRegular: require('../src/assets/fonts/Manrope-Regular.ttf'),
-  poppinsSemiBold: require('../src/assets/fonts/Manrope-Medium.ttf'),
-  bodoniRoman: require('../src/assets/fonts/BodoniModa-Regular.ttf'),
-  markProRegular: require('../src/assets/fonts/Manrope-Medium.ttf'),
-};
 
 /**
  * The font files to register on a platform, keyed by the exact family names
